@@ -1,0 +1,28 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startApp, type App } from './harness';
+
+describe('the web build', () => {
+  let app: App;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('is served cross-origin isolated and draws the app', async (t) => {
+    const { page } = await app.newPage();
+    try {
+      const response = await page.goto(app.url);
+      assert.equal(response?.headers()['cross-origin-opener-policy'], 'same-origin');
+      assert.equal(response?.headers()['cross-origin-embedder-policy'], 'require-corp');
+      assert.equal(await page.evaluate(() => crossOriginIsolated), true);
+      await page.getByText('Velunor').first().waitFor({ timeout: 20_000 });
+    } catch (error) {
+      await app.screenshotOnFailure(page, t.name);
+      throw error;
+    }
+  });
+});

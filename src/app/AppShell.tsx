@@ -1,0 +1,79 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { settings } from './config';
+import { StartView } from './StartView';
+import { lockOrientation } from '../platform/orientation';
+import { pushClient } from '../platform/pushClient';
+import { hideSplashScreen } from '../platform/splashScreen';
+import {
+  AppSettingsContext,
+  DailyLiturgyDatesContext,
+  HeaderColorContext,
+  type AppSettingsFlags,
+  type DailyLiturgyDatesValue,
+} from './state/contexts';
+
+/** Holds the app-wide state and stacks the providers around the route stack. */
+export function AppShell(): React.JSX.Element {
+  const [flags, setFlags] = useState<AppSettingsFlags>({
+    hasSeries: false,
+    hasEvents: false,
+    finishLoadingScreen: false,
+  });
+  const changeSettings = useCallback(
+    (changes: Partial<AppSettingsFlags>) => setFlags((current) => ({ ...current, ...changes })),
+    [],
+  );
+  const appSettings = useMemo(() => ({ ...flags, changeSettings }), [flags, changeSettings]);
+
+  const [dates, changeDates] = useState<DailyLiturgyDatesValue>(() => ({
+    minDate: null,
+    maxDate: null,
+    currentDate: Date.now(),
+  }));
+  const liturgyDates = useMemo(() => ({ ...dates, changeDates }), [dates]);
+
+  const [backgroundColor, changeBackgroundColor] = useState<string | undefined>('white');
+  const headerColor = useMemo(
+    () => ({ backgroundColor, changeBackgroundColor }),
+    [backgroundColor],
+  );
+
+  const firstDisplay = useRef(true);
+  useEffect(() => {
+    if (!firstDisplay.current) return;
+    firstDisplay.current = false;
+    pushClient.initialize(settings.oneSignalAppId);
+    pushClient.setConsentRequired(false);
+    hideSplashScreen();
+  }, []);
+
+  useEffect(() => {
+    lockOrientation('portrait').catch(() => {});
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <AppSettingsContext.Provider value={appSettings}>
+        <DailyLiturgyDatesContext.Provider value={liturgyDates}>
+          <HeaderColorContext.Provider value={headerColor}>
+            <NavigationContainer>
+              <View style={styles.screen}>
+                <StatusBar style="dark" />
+                <StartView />
+              </View>
+            </NavigationContainer>
+          </HeaderColorContext.Provider>
+        </DailyLiturgyDatesContext.Provider>
+      </AppSettingsContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});

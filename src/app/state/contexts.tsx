@@ -1,0 +1,116 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+
+import { logger } from '../logger';
+
+export type AppSettingsFlags = {
+  hasSeries: boolean;
+  hasEvents: boolean;
+  finishLoadingScreen: boolean;
+};
+
+export type AppSettings = AppSettingsFlags & {
+  changeSettings: (changes: Partial<AppSettingsFlags>) => void;
+};
+
+export const AppSettingsContext = createContext<AppSettings>({
+  hasSeries: false,
+  hasEvents: false,
+  finishLoadingScreen: false,
+  changeSettings: (changes) => logger.info('changeSettings outside the root', changes),
+});
+
+/** Milliseconds since the epoch, or a date once the header's picker has been used. */
+export type LiturgyCurrentDate = number | Date;
+
+export type DailyLiturgyDatesValue = {
+  minDate: string | null;
+  maxDate: string | null;
+  currentDate: LiturgyCurrentDate | null;
+};
+
+export type DailyLiturgyDates = DailyLiturgyDatesValue & {
+  changeDates: (dates: DailyLiturgyDatesValue) => void;
+};
+
+export const DailyLiturgyDatesContext = createContext<DailyLiturgyDates>({
+  minDate: null,
+  maxDate: null,
+  currentDate: null,
+  changeDates: () => {},
+});
+
+export type HeaderColor = {
+  /** A theme colour key; empty when no mounted header asks for one. */
+  backgroundColor: string | undefined;
+  changeBackgroundColor: (color: string | undefined) => void;
+};
+
+export const HeaderColorContext = createContext<HeaderColor>({
+  backgroundColor: 'white',
+  changeBackgroundColor: () => {},
+});
+
+// One stack for the process: every mounted handler owns one entry, in mount order.
+type HeaderColorEntry = { color: string | undefined };
+const headerColorStack: HeaderColorEntry[] = [];
+let pendingRecompute: ReturnType<typeof setImmediate> | null = null;
+
+function requestRecompute(change: HeaderColor['changeBackgroundColor']): void {
+  if (pendingRecompute !== null) clearImmediate(pendingRecompute);
+  pendingRecompute = setImmediate(() => {
+    pendingRecompute = null;
+    let color: string | undefined;
+    for (let i = headerColorStack.length - 1; i >= 0; i -= 1) {
+      if (headerColorStack[i].color) {
+        color = headerColorStack[i].color;
+        break;
+      }
+    }
+    change(color);
+  });
+}
+
+/** Draws nothing; while mounted, its colour competes for the header colour. */
+export function HeaderColorContextHandler({ headerColor }: { headerColor?: string }): null {
+  const { changeBackgroundColor } = useContext(HeaderColorContext);
+  const entry = useRef<HeaderColorEntry | null>(null);
+  if (entry.current === null) entry.current = { color: headerColor };
+
+  useEffect(() => {
+    const own = entry.current as HeaderColorEntry;
+    headerColorStack.push(own);
+    return () => {
+      const at = headerColorStack.indexOf(own);
+      if (at >= 0) headerColorStack.splice(at, 1);
+      requestRecompute(changeBackgroundColor);
+    };
+    // The entry lives as long as the handler; the latest change function is read below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    (entry.current as HeaderColorEntry).color = headerColor;
+    requestRecompute(changeBackgroundColor);
+  }, [headerColor, changeBackgroundColor]);
+
+  return null;
+}
+
+/** Test hook: the stack belongs to the process, so tests start from an empty one. */
+export function resetHeaderColorStackForTests(): void {
+  headerColorStack.length = 0;
+  if (pendingRecompute !== null) clearImmediate(pendingRecompute);
+  pendingRecompute = null;
+}
+
+export function useAppSettings(): AppSettings {
+  return useContext(AppSettingsContext);
+}
+
+export function useDailyLiturgyDates(): DailyLiturgyDates {
+  return useContext(DailyLiturgyDatesContext);
+}
+
+export function useHeaderColor(): HeaderColor {
+  return useContext(HeaderColorContext);
+}
