@@ -73,6 +73,9 @@ function requestRecompute(change: HeaderColor['changeBackgroundColor']): void {
 /** Draws nothing; while mounted, its colour competes for the header colour. */
 export function HeaderColorContextHandler({ headerColor }: { headerColor?: string }): null {
   const { changeBackgroundColor } = useContext(HeaderColorContext);
+  // A recompute goes through the context value this handler has when it asks.
+  const change = useRef(changeBackgroundColor);
+  change.current = changeBackgroundColor;
   const entry = useRef<HeaderColorEntry | null>(null);
   if (entry.current === null) entry.current = { color: headerColor };
 
@@ -82,16 +85,14 @@ export function HeaderColorContextHandler({ headerColor }: { headerColor?: strin
     return () => {
       const at = headerColorStack.indexOf(own);
       if (at >= 0) headerColorStack.splice(at, 1);
-      requestRecompute(changeBackgroundColor);
+      requestRecompute(change.current);
     };
-    // The entry lives as long as the handler; the latest change function is read below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
     (entry.current as HeaderColorEntry).color = headerColor;
-    requestRecompute(changeBackgroundColor);
-  }, [headerColor, changeBackgroundColor]);
+    requestRecompute(change.current);
+  }, [headerColor]);
 
   return null;
 }

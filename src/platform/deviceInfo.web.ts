@@ -1,0 +1,23 @@
+import { version } from '../../package.json';
+
+// Browsers tell nothing reliable about the device; the web build reports its own version.
+export const deviceInfo = {
+  model(): string {
+    return 'web';
+  },
+  manufacturer(): string {
+    return '';
+  },
+  appVersion(): string {
+    return version;
+  },
+  buildNumber(): string {
+    return '1';
+  },
+  isLowRamDevice(): boolean {
+    return false;
+  },
+  osVersion(): string {
+    return '';
+  },
+};
