@@ -9,10 +9,10 @@ jest.mock('./AppShell', () => ({
 }));
 
 describe('AppRoot', () => {
-  it('shows both fallback texts, red and centred, when drawing fails', () => {
+  it('shows both fallback texts, red and centred, when drawing fails', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<AppRoot />);
-    const first = screen.getByText(
+    const first = await screen.findByText(
       'Oops! Algo de ruim aconteceu, por favor feche e abra o app novamente.',
     );
     const second = screen.getByText(
