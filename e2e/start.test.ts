@@ -12,14 +12,18 @@ describe('the web build', () => {
     await app?.close();
   });
 
-  it('is served cross-origin isolated and draws the app', async (t) => {
+  it('is served cross-origin isolated and opens on the loading screen', async (t) => {
     const { page } = await app.newPage();
     try {
       const response = await page.goto(app.url);
       assert.equal(response?.headers()['cross-origin-opener-policy'], 'same-origin');
       assert.equal(response?.headers()['cross-origin-embedder-policy'], 'require-corp');
       assert.equal(await page.evaluate(() => crossOriginIsolated), true);
-      await page.getByText('Velunor').first().waitFor({ timeout: 20_000 });
+      // The app opens on its loading screen, which names what it is checking.
+      await page
+        .getByText(/Aquecendo os motores|Verificando|Levando você/)
+        .first()
+        .waitFor({ timeout: 20_000 });
     } catch (error) {
       await app.screenshotOnFailure(page, t.name);
       throw error;

@@ -22,19 +22,61 @@ const TYPES: Record<string, string> = {
   '.m4a': 'audio/mp4',
 };
 
+// The web build reaches the stand-in on its own origin (the app's web default is
+// `<page origin>/api`), so any port works and nothing crosses origins.
+const STANDIN_PREFIXES = [
+  '/api',
+  '/__control',
+  '/player',
+  '/content',
+  '/img',
+  '/fotos',
+  '/loja',
+  '/portal',
+];
+
+function proxy(req: http.IncomingMessage, res: http.ServerResponse, target: string): void {
+  const to = new URL(req.url ?? '/', target);
+  const upstream = http.request(
+    to,
+    { method: req.method, headers: req.headers },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', () => {
+    if (!res.headersSent) res.writeHead(502);
+    res.end();
+  });
+  req.pipe(upstream);
+}
+
 export type WebServer = { server: http.Server; url: string; close(): Promise<void> };
 
 /**
  * Serves the exported web build cross-origin isolated (expo-sqlite's worker needs
  * SharedArrayBuffer), with index.html for every path that is not a file.
  */
-export function serveDist(root: string, port = 8081, host = '127.0.0.1'): Promise<WebServer> {
+export function serveDist(
+  root: string,
+  port = 8081,
+  host = '127.0.0.1',
+  standinUrl?: string,
+): Promise<WebServer> {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (
+      standinUrl &&
+      STANDIN_PREFIXES.some((p) => url.pathname === p || url.pathname.startsWith(`${p}/`))
+    ) {
+      proxy(req, res, standinUrl);
+      return;
+    }
     res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
     res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
     res.setHeader('Cross-Origin-Resource-Policy', 'same-origin');
-    const url = new URL(req.url ?? '/', 'http://localhost');
     let file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
     // Never serve outside the build folder.
     if (file !== base && !file.startsWith(base + path.sep)) {
@@ -71,7 +113,12 @@ export async function serveApp(
   standinPort = Number(process.env.STANDIN_PORT ?? 8787),
 ): Promise<{ web: WebServer; standin: Standin }> {
   const standin = await startStandin(standinPort);
-  const web = await serveDist(path.join(__dirname, '..', 'dist'), webPort);
+  const web = await serveDist(
+    path.join(__dirname, '..', 'dist'),
+    webPort,
+    '127.0.0.1',
+    standin.url,
+  );
   return { web, standin };
 }
 

@@ -40,6 +40,12 @@ function readBody(req: http.IncomingMessage): Promise<string> {
   });
 }
 
+// Addresses in replies point back at this server, as the client reached it.
+function baseOf(req: http.IncomingMessage): string {
+  const host = req.headers.host ?? 'localhost:8787';
+  return /^[\w.:[\]-]+$/.test(host) ? `http://${host}` : 'http://localhost:8787';
+}
+
 function corsHeaders(res: http.ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
@@ -76,7 +82,7 @@ export function startStandin(port = 8787, host = '127.0.0.1'): Promise<Standin> 
         await api(req, res, url);
         return;
       }
-      if (servePage(url.pathname, res)) return;
+      if (servePage(url, req, res, state)) return;
       sendJson(res, 404, { error: 'not found' });
     } catch (error) {
       sendJson(res, 500, { error: (error as Error).message });
@@ -109,7 +115,7 @@ export function startStandin(port = 8787, host = '127.0.0.1'): Promise<Standin> 
       sendJson(res, 200, null);
       return;
     }
-    const reply = handleOperation(state, op, body);
+    const reply = handleOperation(state, op, body, baseOf(req));
     sendJson(res, reply.status ?? 200, reply.body);
   }
 
