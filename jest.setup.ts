@@ -99,3 +99,161 @@ jest.mock('expo-screen-orientation', () => ({
   unlockAsync: jest.fn(async () => {}),
   OrientationLock: { PORTRAIT_UP: 2, LANDSCAPE: 5, ALL: 0, LANDSCAPE_LEFT: 6, LANDSCAPE_RIGHT: 7 },
 }));
+
+/* ---- offline content store: SQLite is real in tests (better-sqlite3), fresh and in memory
+   for every opening, behind the same opening function as on phones. ---- */
+jest.mock('./src/platform/sqlite', () => ({
+  openSqliteDatabase: jest.fn(async (_name: string, schema: Record<string, unknown>) =>
+    jest.requireActual('./src/platform/sqliteNode').openNodeSqliteDatabase(':memory:', schema),
+  ),
+}));
+/* ---- end offline content store ---- */
+
+/* --- kit extras: web view and action menu (src/platform/webView, kit Select) --- */
+jest.mock('react-native-webview', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const React = require('react');
+  const instances: unknown[] = [];
+  class WebView extends React.Component {
+    injectJavaScript = jest.fn();
+    reload = jest.fn();
+    goBack = jest.fn();
+    componentDidMount() {
+      instances.push(this);
+    }
+    render() {
+      return React.createElement('WebView', this.props);
+    }
+  }
+  return { __esModule: true, WebView, default: WebView, __instances: instances };
+});
+
+jest.mock('@expo/react-native-action-sheet', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const React = require('react');
+  // The last menu asked for, so a test can pick an entry: __menus.at(-1).pick(i).
+  const menus: { options: Record<string, unknown>; pick: (index?: number) => void }[] = [];
+  const showActionSheetWithOptions = jest.fn(
+    (options: Record<string, unknown>, callback: (index?: number) => void) => {
+      menus.push({ options, pick: (index?: number) => callback(index) });
+    },
+  );
+  return {
+    __esModule: true,
+    ActionSheetProvider: ({ children }: { children: unknown }) => children,
+    useActionSheet: () => ({ showActionSheetWithOptions }),
+    __menus: menus,
+  };
+});
+/* --- end kit extras --- */
+
+/* ---- app shell: Lottie draws natively; tests see a plain view carrying its name and loop flag. ---- */
+jest.mock('lottie-react-native', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View } = require('react-native');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const React = require('react');
+  const LottieView = (props: { source?: { nm?: string }; loop?: boolean; testID?: string }) =>
+    React.createElement(View, {
+      testID: props.testID ?? 'lottie',
+      animationName: props.source?.nm,
+      loop: props.loop,
+    });
+  return { __esModule: true, default: LottieView };
+});
+/* ---- end app shell ---- */
+
+/* ---- chrome and notifications: expo-notifications in memory (src/platform/localNotifications;
+   tests read `__scheduled`, set `__setPermissions` and tap with `__tap(data)`) and the
+   date-time picker (src/platform/dateTimePicker). ---- */
+jest.mock('expo-notifications', () => {
+  type MockRequest = { identifier: string; content: Record<string, unknown>; trigger: unknown };
+  type MockResponse = {
+    actionIdentifier: string;
+    notification: { date: number; request: MockRequest };
+  };
+  const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
+  const scheduled = new Map<string, MockRequest>();
+  const channels = new Map<string, Record<string, unknown>>();
+  const responseListeners = new Set<(mockResponse: MockResponse) => void>();
+  const granted = {
+    granted: true,
+    status: 'granted',
+    canAskAgain: true,
+    expires: 'never',
+    ios: { status: 2, allowsAlert: true, allowsBadge: true, allowsSound: true },
+  };
+  let permissions: Record<string, unknown> = granted;
+  let lastResponse: MockResponse | null = null;
+  let taps = 0;
+  const responseOf = (
+    data: Record<string, unknown>,
+    actionIdentifier = DEFAULT_ACTION_IDENTIFIER,
+  ): MockResponse => {
+    taps += 1;
+    return {
+      actionIdentifier,
+      notification: {
+        date: taps,
+        request: { identifier: `tap-${taps}`, content: { data }, trigger: null },
+      },
+    };
+  };
+  return {
+    DEFAULT_ACTION_IDENTIFIER,
+    AndroidImportance: { DEFAULT: 5, HIGH: 6, MAX: 7 },
+    SchedulableTriggerInputTypes: { DAILY: 'daily', WEEKLY: 'weekly', DATE: 'date' },
+    setNotificationHandler: jest.fn(),
+    getPermissionsAsync: jest.fn(async () => permissions),
+    requestPermissionsAsync: jest.fn(async () => permissions),
+    getNotificationChannelAsync: jest.fn(async (id: string) => channels.get(id) ?? null),
+    setNotificationChannelAsync: jest.fn(async (id: string, channel: Record<string, unknown>) => {
+      const made = { id, ...channel };
+      channels.set(id, made);
+      return made;
+    }),
+    scheduleNotificationAsync: jest.fn(async (request: MockRequest) => {
+      scheduled.set(request.identifier, request);
+      return request.identifier;
+    }),
+    cancelScheduledNotificationAsync: jest.fn(async (identifier: string) => {
+      scheduled.delete(identifier);
+    }),
+    getAllScheduledNotificationsAsync: jest.fn(async () => [...scheduled.values()]),
+    addNotificationResponseReceivedListener: jest.fn((l: (mockResponse: MockResponse) => void) => {
+      responseListeners.add(l);
+      return { remove: () => responseListeners.delete(l) };
+    }),
+    addNotificationReceivedListener: jest.fn(() => ({ remove: () => {} })),
+    getLastNotificationResponse: jest.fn(() => lastResponse),
+    __scheduled: scheduled,
+    __channels: channels,
+    __setPermissions: (next: Record<string, unknown>) => {
+      permissions = next;
+    },
+    __tap: (data: Record<string, unknown>, actionIdentifier?: string) => {
+      const response = responseOf(data, actionIdentifier);
+      responseListeners.forEach((l) => l(response));
+    },
+    __setLaunchTap: (data: Record<string, unknown> | null) => {
+      lastResponse = data ? responseOf(data) : null;
+    },
+    __reset: () => {
+      scheduled.clear();
+      channels.clear();
+      permissions = granted;
+      lastResponse = null;
+    },
+  };
+});
+
+// The system date and time picker: a plain element whose onChange a test calls as the picker
+// would, `fireEvent(picker, 'change', { type: 'set' }, date)`.
+jest.mock('@react-native-community/datetimepicker', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const React = require('react');
+  const DateTimePicker = (props: Record<string, unknown>) =>
+    React.createElement('DateTimePicker', { testID: 'date-time-picker', ...props });
+  return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn() } };
+});
+/* ---- end chrome and notifications ---- */

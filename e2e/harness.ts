@@ -35,11 +35,11 @@ export type App = {
   close(): Promise<void>;
 };
 
-// Ports of their own, so a developer's running `npm run web` does not clash.
+// Free ports chosen by the system, so runs never clash with each other or with `npm run web`.
 export async function startApp(): Promise<App> {
   const { web, standin } = await serveApp(
-    Number(process.env.E2E_WEB_PORT ?? 18081),
-    Number(process.env.E2E_STANDIN_PORT ?? 18787),
+    Number(process.env.E2E_WEB_PORT ?? 0),
+    Number(process.env.E2E_STANDIN_PORT ?? 0),
   );
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -1,6 +1,8 @@
 import { AppShell } from './AppShell';
 import { ErrorFallbackScreen } from './ErrorFallbackScreen';
-import { useKitFonts } from '../kit';
+import { setWebVideoPlayerUrl, useKitFonts } from '../kit';
+import { settings } from './config';
+import { ExtraGallery } from '../kit/components/extra/ExtraGallery';
 import { isKitGalleryRequested, KitGallery } from '../kit/gallery/KitGallery';
 import { crashReporting } from '../platform/crashReporting';
 
@@ -8,13 +10,20 @@ import { crashReporting } from '../platform/crashReporting';
 crashReporting.start();
 const CrashBoundary = crashReporting.createErrorBoundary();
 
-// The web build's test-only page of kit parts (?kit-gallery); never a route of the app.
-const showKitGallery = isKitGalleryRequested();
+setWebVideoPlayerUrl(settings.videoPlayerPageUrl);
+
+// The web build's test-only pages of kit parts (?kit-gallery, ?kit-gallery=extra); never
+// routes of the app.
+const KitGalleryPage = isKitGalleryRequested()
+  ? new URLSearchParams(window.location.search).get('kit-gallery') === 'extra'
+    ? ExtraGallery
+    : KitGallery
+  : null;
 
 export default function AppRoot(): React.JSX.Element {
   return (
     <CrashBoundary FallbackComponent={ErrorFallbackScreen}>
-      {showKitGallery ? <KitGallery /> : <FontsReady />}
+      {KitGalleryPage ? <KitGalleryPage /> : <FontsReady />}
     </CrashBoundary>
   );
 }

@@ -4,8 +4,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AuthProvider } from './api/AuthProvider';
 import { settings } from './config';
-import { StartView } from './StartView';
+import { setupConnection } from '../content';
+import { appTheme, ThemeProviderInjector } from '../kit';
+import { AppNavigator } from './navigation/AppNavigator';
+import { useFooterFlag } from './navigation/footerFlag';
+import { AlertHost } from '../platform/alert';
 import { lockOrientation } from '../platform/orientation';
 import { pushClient } from '../platform/pushClient';
 import { hideSplashScreen } from '../platform/splashScreen';
@@ -19,6 +24,9 @@ import {
 
 /** Holds the app-wide state and stacks the providers around the route stack. */
 export function AppShell(): React.JSX.Element {
+  // Opens the store once and seeds it in the background; nothing waits for it.
+  setupConnection();
+
   const [flags, setFlags] = useState<AppSettingsFlags>({
     hasSeries: false,
     hasEvents: false,
@@ -43,6 +51,9 @@ export function AppShell(): React.JSX.Element {
     [backgroundColor],
   );
 
+  // Recomputed on every change of the stack; the footer itself is drawn from `footerVisible`.
+  const footer = useFooterFlag();
+
   const firstDisplay = useRef(true);
   useEffect(() => {
     if (!firstDisplay.current) return;
@@ -61,11 +72,16 @@ export function AppShell(): React.JSX.Element {
       <AppSettingsContext.Provider value={appSettings}>
         <DailyLiturgyDatesContext.Provider value={liturgyDates}>
           <HeaderColorContext.Provider value={headerColor}>
-            <NavigationContainer>
-              <View style={styles.screen}>
-                <StatusBar style="dark" />
-                <StartView />
-              </View>
+            <NavigationContainer onStateChange={footer.onStateChange}>
+              <ThemeProviderInjector theme={appTheme}>
+                <View style={styles.screen}>
+                  <StatusBar style="dark" />
+                  <AuthProvider>
+                    <AppNavigator />
+                  </AuthProvider>
+                  <AlertHost />
+                </View>
+              </ThemeProviderInjector>
             </NavigationContainer>
           </HeaderColorContext.Provider>
         </DailyLiturgyDatesContext.Provider>

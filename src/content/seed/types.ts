@@ -42,3 +42,17 @@ export type NovenaSource = {
   /** Day texts in order, day 1 first. */
   dias: string[];
 };
+
+/** The five data sets as the seeding reads them. */
+export type SeedData = {
+  biblia: {
+    /** Number of verses shipped, known without reading them. */
+    count: number;
+    /** Reads the verses; called only when the Bible table is missing some. */
+    load(): Promise<readonly BibliaSeed[]>;
+  };
+  oracoesCategorias: readonly OracaoCategoriaSeed[];
+  oracoes: readonly OracaoSeed[];
+  novenas: readonly NovenaSeed[];
+  novenasDias: readonly NovenaDiaSeed[];
+};

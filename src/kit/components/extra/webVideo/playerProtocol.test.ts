@@ -34,7 +34,11 @@ describe('the player page address', () => {
   });
 
   it('keeps the caller order, a caller "ready" in its own place, and the defaults after', () => {
-    const listeners = { controlsshown: [jest.fn()], ready: [jest.fn()], controlshidden: [jest.fn()] };
+    const listeners = {
+      controlsshown: [jest.fn()],
+      ready: [jest.fn()],
+      controlshidden: [jest.fn()],
+    };
     const table = buildListenerTable(listeners, own());
     expect(listenerNames(listeners)).toEqual([...table.keys()]);
     expect([...table.keys()]).toEqual([

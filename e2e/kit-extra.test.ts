@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startApp, type App } from './harness';
+
+// The kit's test page of forms, select, video and extras, with the stand-in's player page.
+function galleryUrl(app: App): string {
+  const player = `${app.standinUrl}/player/index.html`;
+  return `${app.url}/?kit-gallery=extra&player=${encodeURIComponent(player)}`;
+}
+
+describe('the kit extras in the browser', () => {
+  let app: App;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  async function openGallery(): Promise<Page> {
+    const { page } = await app.newPage();
+    await page.goto(galleryUrl(app));
+    await page.getByTestId('extra-gallery').waitFor({ timeout: 30_000 });
+    return page;
+  }
+
+  it('lays typed digits out in the masked fields', async (t) => {
+    const page = await openGallery();
+    try {
+      const phone = page.getByPlaceholder('Celular com DDD [ex 99 99999-9999]');
+      await phone.click();
+      await phone.pressSequentially('11987654321');
+      assert.equal(await phone.inputValue(), '(11) 98765-4321');
+      await page.getByText('Celular informado: (11) 98765-4321').waitFor();
+
+      const date = page.getByPlaceholder('dd/mm/yyyy');
+      await date.click();
+      await date.pressSequentially('01a022024');
+      assert.equal(await date.inputValue(), '01/02/2024');
+    } catch (error) {
+      await app.screenshotOnFailure(page, t.name);
+      throw error;
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('lists the select choices in order with "Cancel" last, and picking calls back', async (t) => {
+    const page = await openGallery();
+    try {
+      const trigger = page.getByTestId('escolha-trigger');
+      await trigger.click();
+      const items = page.getByRole('menuitem');
+      await items.first().waitFor();
+      assert.deepEqual(await items.allInnerTexts(), ['Dois', 'Dez', 'Bê', 'A', 'Cancel']);
+
+      await page.getByRole('menuitem', { name: 'Bê' }).click();
+      await page.getByText('Escolhido: b (1 ao sair)').waitFor();
+      assert.equal(await page.getByRole('menuitem').count(), 0);
+      assert.match(await trigger.innerText(), /Bê/);
+
+      await trigger.click();
+      await page.getByRole('menuitem', { name: 'Cancel' }).click();
+      await page.getByText('Escolhido: b (2 ao sair)').waitFor();
+      assert.match(await trigger.innerText(), /Bê/);
+    } catch (error) {
+      await app.screenshotOnFailure(page, t.name);
+      throw error;
+    } finally {
+      await page.close();
+    }
+  });
+
+  it("opens the player page with the encoded address and drops the spinner on the page's ready", async (t) => {
+    const page = await openGallery();
+    try {
+      const frame = page.locator('iframe[title="web-video-frame"]');
+      await frame.waitFor({ state: 'attached' });
+      const src = await frame.getAttribute('src');
+      const player = `${app.standinUrl}/player/index.html`;
+      const events = encodeURIComponent(
+        JSON.stringify(['ready', 'enterfullscreen', 'exitfullscreen']),
+      );
+      assert.ok(
+        src?.startsWith(`${player}?options=%7B%22controls%22%3A%5B%22play%22`),
+        src ?? 'no src',
+      );
+      assert.ok(
+        src?.includes(
+          '&source=%7B%22type%22%3A%22video%22%2C%22sources%22%3A%5B%7B%22provider%22%3A%22youtube%22',
+        ),
+      );
+      assert.ok(src?.endsWith(`&events=${events}`), src ?? 'no src');
+
+      await page.getByText('Eventos do vídeo: ready').waitFor({ timeout: 15_000 });
+      await page.getByTestId('web-video-spinner').waitFor({ state: 'detached', timeout: 15_000 });
+      const inside = page.frameLocator('iframe[title="web-video-frame"]');
+      await inside.getByText('YouTube', { exact: true }).waitFor();
+    } catch (error) {
+      await app.screenshotOnFailure(page, t.name);
+      throw error;
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('ignores a "ready" that the app window posts to itself', async (t) => {
+    const page = await openGallery();
+    try {
+      // A stalled player page: the iframe loads, but its player never reports ready.
+      await page.route('**/player/index.html*', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          headers: {
+            'Cross-Origin-Resource-Policy': 'cross-origin',
+            'Cross-Origin-Embedder-Policy': 'require-corp',
+          },
+          body: '<!doctype html><title>player</title><p>stalled</p>',
+        }),
+      );
+      await page.reload();
+      await page.getByTestId('extra-gallery').waitFor({ timeout: 30_000 });
+      await page.frameLocator('iframe[title="web-video-frame"]').getByText('stalled').waitFor();
+      await page.evaluate(() =>
+        window.postMessage(JSON.stringify({ eventName: 'ready', eventData: null }), '*'),
+      );
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('web-video-spinner').count(), 1);
+      await page.getByText('Eventos do vídeo: nenhum').waitFor();
+    } catch (error) {
+      await app.screenshotOnFailure(page, t.name);
+      throw error;
+    } finally {
+      await page.close();
+    }
+  });
+});

@@ -1,0 +1,2 @@
+// Written by tools/compactBible.ts with biblia.json; do not edit by hand.
+export const BIBLIA_VERSE_COUNT = 31103;
