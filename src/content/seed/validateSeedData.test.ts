@@ -1,3 +1,5 @@
+import { expandBiblia, type CompactBiblia } from './compactBiblia';
+import { novenasData, novenasDiasData, oracoesCategoriasData, oracoesData } from './index';
 import { CATEGORY_NAMES, validateSeedData, type SeedDataSets } from './validateSeedData';
 
 const DT = '2019-05-02 18:04:58';
@@ -120,5 +122,20 @@ describe('validateSeedData', () => {
     spoil(sets);
     const problems = validateSeedData(sets);
     expect(problems.some((p) => expected.test(p))).toBe(true);
+  });
+});
+
+describe('the data sets shipped with the app', () => {
+  it('pass the validator', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const books = require('./biblia.json') as CompactBiblia;
+    const problems = validateSeedData({
+      bibliaData: expandBiblia(books),
+      oracoesCategoriasData,
+      oracoesData,
+      novenasData,
+      novenasDiasData,
+    });
+    expect(problems).toEqual([]);
   });
 });
