@@ -53,11 +53,19 @@ export const HeaderColorContext = createContext<HeaderColor>({
 // One stack for the process: every mounted handler owns one entry, in mount order.
 type HeaderColorEntry = { color: string | undefined };
 const headerColorStack: HeaderColorEntry[] = [];
-let pendingRecompute: ReturnType<typeof setImmediate> | null = null;
+// The next turn of the script thread, after the work now running. Browsers have no
+// setImmediate; a zero timeout is their next turn.
+const nextTurn: (fn: () => void) => unknown =
+  typeof setImmediate === 'function' ? setImmediate : (fn) => setTimeout(fn, 0);
+const cancelTurn: (handle: unknown) => void =
+  typeof clearImmediate === 'function'
+    ? (h) => clearImmediate(h as ReturnType<typeof setImmediate>)
+    : (h) => clearTimeout(h as ReturnType<typeof setTimeout>);
+let pendingRecompute: unknown = null;
 
 function requestRecompute(change: HeaderColor['changeBackgroundColor']): void {
-  if (pendingRecompute !== null) clearImmediate(pendingRecompute);
-  pendingRecompute = setImmediate(() => {
+  if (pendingRecompute !== null) cancelTurn(pendingRecompute);
+  pendingRecompute = nextTurn(() => {
     pendingRecompute = null;
     let color: string | undefined;
     for (let i = headerColorStack.length - 1; i >= 0; i -= 1) {
@@ -100,7 +108,7 @@ export function HeaderColorContextHandler({ headerColor }: { headerColor?: strin
 /** Test hook: the stack belongs to the process, so tests start from an empty one. */
 export function resetHeaderColorStackForTests(): void {
   headerColorStack.length = 0;
-  if (pendingRecompute !== null) clearImmediate(pendingRecompute);
+  if (pendingRecompute !== null) cancelTurn(pendingRecompute);
   pendingRecompute = null;
 }
 

@@ -1,0 +1,26 @@
+import { atomWithAsyncStorage } from '../../../app/state/atomWithAsyncStorage';
+
+/** The user's progress through one novena in progress. */
+export type UserNovena = {
+  /** The `Novena` row's id. */
+  id: number;
+  name: string;
+  /** The day to pray next, from 1. */
+  currentDay: number;
+  /** Id of the novena's daily reminder on the novena channel. */
+  idNotification: string;
+  /** The calendar day on which a day was last counted as done. */
+  activeDay: { day: number; year: number };
+  /** True until the first day has been counted. */
+  firstDay: boolean;
+};
+
+/** The channel of the novenas' daily reminders. */
+export const NOVENA_REMINDER_CHANNEL = 'novena';
+
+/** The novenas in progress, in the order they were started. */
+export const hasUserNovenas = atomWithAsyncStorage<UserNovena[], UserNovena[]>(
+  'hasUserNovenas',
+  [],
+  [],
+);
