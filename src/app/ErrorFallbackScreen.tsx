@@ -1,22 +1,25 @@
 // The fallback must draw even when the kit is what failed, so it uses React Native's own Text.
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 /** Shown in place of the whole app after a failure while drawing. */
 export function ErrorFallbackScreen(): React.JSX.Element {
+  // Drawn in place of the whole tree, so it brings its own safe-area provider.
   return (
-    <SafeAreaView style={styles.safe}>
-      <View style={styles.column}>
-        <Text style={styles.text}>
-          Oops! Algo de ruim aconteceu, por favor feche e abra o app novamente.
-        </Text>
-        <Text style={[styles.text, styles.second]}>
-          Não se preocupe! Os nossos desenvolvedores já foram alertados do problema e devem
-          resolve-lo em uma futura versão.
-        </Text>
-      </View>
-    </SafeAreaView>
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.safe}>
+        <View style={styles.column}>
+          <Text style={styles.text}>
+            Oops! Algo de ruim aconteceu, por favor feche e abra o app novamente.
+          </Text>
+          <Text style={[styles.text, styles.second]}>
+            Não se preocupe! Os nossos desenvolvedores já foram alertados do problema e devem
+            resolve-lo em uma futura versão.
+          </Text>
+        </View>
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 
