@@ -1,13 +1,24 @@
 // The fallback must draw even when the kit is what failed, so it uses React Native's own Text.
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  type Metrics,
+} from 'react-native-safe-area-context';
+
+// Without measured metrics the provider draws nothing until its first layout.
+const metrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** Shown in place of the whole app after a failure while drawing. */
 export function ErrorFallbackScreen(): React.JSX.Element {
   // Drawn in place of the whole tree, so it brings its own safe-area provider.
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <SafeAreaView style={styles.safe}>
         <View style={styles.column}>
           <Text style={styles.text}>
