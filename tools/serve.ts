@@ -37,14 +37,10 @@ const STANDIN_PREFIXES = [
 
 function proxy(req: http.IncomingMessage, res: http.ServerResponse, target: string): void {
   const to = new URL(req.url ?? '/', target);
-  const upstream = http.request(
-    to,
-    { method: req.method, headers: req.headers },
-    (answer) => {
-      res.writeHead(answer.statusCode ?? 502, answer.headers);
-      answer.pipe(res);
-    },
-  );
+  const upstream = http.request(to, { method: req.method, headers: req.headers }, (answer) => {
+    res.writeHead(answer.statusCode ?? 502, answer.headers);
+    answer.pipe(res);
+  });
   upstream.on('error', () => {
     if (!res.headersSent) res.writeHead(502);
     res.end();

@@ -1,7 +1,7 @@
 import Bugsnag from '@bugsnag/expo';
 
-import { crashReporting } from '../../platform/crashReporting';
 import { leaveBugsnagBreadcrumb } from './breadcrumbs';
+import { crashReporting } from '../../platform/crashReporting';
 
 const client = Bugsnag as unknown as {
   leaveBreadcrumb: jest.Mock;

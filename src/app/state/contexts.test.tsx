@@ -74,13 +74,17 @@ describe('header colour', () => {
 
 describe('app settings outside the root', () => {
   it('reads all flags false', () => {
-    let seen: ReturnType<typeof useAppSettings> | undefined;
+    const seen: ReturnType<typeof useAppSettings>[] = [];
     function Reader() {
-      seen = useAppSettings();
+      seen.push(useAppSettings());
       return null;
     }
     render(<Reader />);
-    expect(seen).toMatchObject({ hasSeries: false, hasEvents: false, finishLoadingScreen: false });
+    expect(seen[0]).toMatchObject({
+      hasSeries: false,
+      hasEvents: false,
+      finishLoadingScreen: false,
+    });
     expect(AppSettingsContext).toBeDefined();
   });
 });

@@ -83,12 +83,17 @@ export function HeaderColorContextHandler({ headerColor }: { headerColor?: strin
   const { changeBackgroundColor } = useContext(HeaderColorContext);
   // A recompute goes through the context value this handler has when it asks.
   const change = useRef(changeBackgroundColor);
-  change.current = changeBackgroundColor;
   const entry = useRef<HeaderColorEntry | null>(null);
-  if (entry.current === null) entry.current = { color: headerColor };
 
   useEffect(() => {
-    const own = entry.current as HeaderColorEntry;
+    change.current = changeBackgroundColor;
+  });
+
+  // Mount: the entry goes on top of the stack; its colour is written by the effect below,
+  // which runs right after this one.
+  useEffect(() => {
+    const own: HeaderColorEntry = { color: undefined };
+    entry.current = own;
     headerColorStack.push(own);
     return () => {
       const at = headerColorStack.indexOf(own);
@@ -98,7 +103,7 @@ export function HeaderColorContextHandler({ headerColor }: { headerColor?: strin
   }, []);
 
   useEffect(() => {
-    (entry.current as HeaderColorEntry).color = headerColor;
+    if (entry.current) entry.current.color = headerColor;
     requestRecompute(change.current);
   }, [headerColor]);
 

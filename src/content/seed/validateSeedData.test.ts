@@ -127,7 +127,6 @@ describe('validateSeedData', () => {
 
 describe('the data sets shipped with the app', () => {
   it('pass the validator', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const books = require('./biblia.json') as CompactBiblia;
     const problems = validateSeedData({
       bibliaData: expandBiblia(books),
