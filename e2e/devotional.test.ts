@@ -4,6 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { startApp, type App } from './harness';
+import { CATEGORIES_BY_NAME } from '../src/content/testing/categoryOrder';
+import { liturgyTitle } from '../tools/standin/sampleData';
 
 // The Bible reader, the daily liturgy and the Catholic prayers, on a freshly seeded database
 // (the real shipped Bible), first online and then with the browser offline.
@@ -12,50 +14,14 @@ const SEEDING_LIMIT = 180_000;
 const FIRST_VERSE = 'No princípio criou Deus os céus e a terra.';
 const NO_LITURGY = 'Não encontramos nenhuma liturgia nesta data.';
 const BIBLE_NOTICE = 'A biblia está sendo carregada pela primeira vez';
-const CATEGORIES = [
-  'Comuns',
-  'Consagrações',
-  'Jaculatórias',
-  'Ocasiões específicas',
-  'Ofício de Nossa Senhora',
-  'Por cura e libertação',
-  'Próprias dos Santos',
-  'Santa Missa',
-  'Terço / Rosário',
-  'Terços Diversos',
-];
-
-const WEEKDAYS = [
-  'Domingo',
-  'Segunda-feira',
-  'Terça-feira',
-  'Quarta-feira',
-  'Quinta-feira',
-  'Sexta-feira',
-  'Sábado',
-];
-const MONTHS = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
 
 /** The title the stand-in service puts on a day's liturgy, for the browser's today. */
 async function todaysLiturgyTitle(page: Page): Promise<string> {
-  const [weekday, day, month, year] = await page.evaluate(() => {
+  const [year, month, day] = await page.evaluate(() => {
     const now = new Date();
-    return [now.getDay(), now.getDate(), now.getMonth(), now.getFullYear()];
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
   });
-  return `${WEEKDAYS[weekday]}, ${day} de ${MONTHS[month]} de ${year}`;
+  return liturgyTitle(new Date(year, month, day));
 }
 
 /** The seeding chain ends with the liturgy download: wait until it has been stored. */
@@ -197,7 +163,7 @@ describe('devotional reading', () => {
       await page.getByText('SELECIONE UMA DAS CATEGORIAS').waitFor();
       await page.getByText('Terços Diversos', { exact: true }).waitFor();
       const shown: string[] = [];
-      for (const name of CATEGORIES) {
+      for (const name of CATEGORIES_BY_NAME) {
         const box = await page.getByText(name, { exact: true }).boundingBox();
         assert.ok(box, `${name} is listed`);
         shown.push(name);

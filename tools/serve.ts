@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { listen, type ListeningServer } from './listen';
 import { startStandin, type Standin } from './standin/server';
 
 const TYPES: Record<string, string> = {
@@ -48,7 +48,7 @@ function proxy(req: http.IncomingMessage, res: http.ServerResponse, target: stri
   req.pipe(upstream);
 }
 
-export type WebServer = { server: http.Server; url: string; close(): Promise<void> };
+export type WebServer = ListeningServer;
 
 /**
  * Serves the exported web build cross-origin isolated (expo-sqlite's worker needs
@@ -88,20 +88,7 @@ export function serveDist(
     });
     fs.createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => {
-    server.listen(port, host, () => {
-      const address = server.address() as AddressInfo;
-      resolve({
-        server,
-        url: `http://localhost:${address.port}`,
-        close: () =>
-          new Promise<void>((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
+  return listen(server, port, host);
 }
 
 export async function serveApp(

@@ -6,8 +6,10 @@ import { DrizzleQueryError } from 'drizzle-orm';
  */
 export function failureMessage(error: unknown): string {
   if (error instanceof DrizzleQueryError) {
-    const cause = error.cause;
-    if (cause instanceof Error) return cause.message;
+    // The driver's errors can come from another realm (a native module loaded once per
+    // process), so `instanceof Error` is not enough to find their message.
+    const cause = error.cause as { message?: unknown } | undefined;
+    if (cause && typeof cause.message === 'string') return cause.message;
     return 'Failed query';
   }
   if (error instanceof Error) return error.message;

@@ -19,21 +19,4 @@ export { DEFAULT_CONNECTION, type Connection, type ContentDatabase } from './con
 export { connectionRegistry } from './registry';
 export { setupConnection, SQLITE_VERSION, type SetupConnectionState } from './setupConnection';
 export { isDbOracaoLoading, isDbNovenaDiaLoading, isDbLiturgiaDiariaLoading } from './flags';
-export {
-  APOCALIPSE_22_VERSES,
-  contentQueries,
-  createContentQueries,
-  findBibleBooks,
-  findBibleChapters,
-  findBibleVerses,
-  countApocalipse22Verses,
-  findLiturgyDays,
-  findNovenas,
-  findNovenaDay,
-  countNovenaDays,
-  findPrayersByIds,
-  findPrayersByCategory,
-  findPrayerCategories,
-  type ContentQueries,
-  type QueryResult,
-} from './queries';
+export * from './queries';

@@ -4,6 +4,7 @@ import { createConnectionRegistry, DEFAULT_CONNECTION, type ContentDatabase } fr
 import { APOCALIPSE_22_VERSES, createContentQueries, type ContentQueries } from './queries';
 import { Biblia, LiturgiaDiaria, Novena } from './schema';
 import { runSeedingChain } from './seeding';
+import { CATEGORIES_BY_NAME } from './testing/categoryOrder';
 import { bibliaFixtureData, seedFixture } from './testing/seedFixture';
 import { createTestDatabase } from './testing/testDatabase';
 
@@ -123,18 +124,7 @@ describe('the content queries', () => {
       'Glória ao Pai',
       'Pai-Nosso',
     ]);
-    expect(ok(await q.findPrayerCategories()).map((c) => c.nome)).toEqual([
-      'Comuns',
-      'Consagrações',
-      'Jaculatórias',
-      'Ocasiões específicas',
-      'Ofício de Nossa Senhora',
-      'Por cura e libertação',
-      'Próprias dos Santos',
-      'Santa Missa',
-      'Terço / Rosário',
-      'Terços Diversos',
-    ]);
+    expect(ok(await q.findPrayerCategories()).map((c) => c.nome)).toEqual(CATEGORIES_BY_NAME);
   });
 
   it('log a failed query and answer with its reason', async () => {

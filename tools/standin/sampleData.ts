@@ -764,13 +764,19 @@ const LITURGY_SETS: LiturgySet[] = [
   },
 ];
 
+/** The heading of a day's liturgy, as in "Domingo, 3 de maio de 2026". */
+export function liturgyTitle(date: Date): string {
+  const weekday = WEEKDAYS[date.getDay()];
+  const month = MONTHS[date.getMonth()];
+  return `${weekday}, ${date.getDate()} de ${month} de ${date.getFullYear()}`;
+}
+
 export function liturgyHtml(dia: string): string {
   const [y, m, d] = dia.split('-').map(Number) as [number, number, number];
   const date = new Date(y, m - 1, d);
   const set = LITURGY_SETS[Math.floor(date.getTime() / 86400000) % LITURGY_SETS.length]!;
-  const title = `${WEEKDAYS[date.getDay()]}, ${d} de ${MONTHS[m - 1]} de ${y}`;
   return [
-    `<h2>${title}</h2>`,
+    `<h2>${liturgyTitle(date)}</h2>`,
     `<h3>Primeira Leitura (${set.first[0]})</h3>`,
     `<p>${set.first[1]}</p>`,
     `<h3>Salmo Responsorial (${set.psalm[0]})</h3>`,

@@ -1,7 +1,7 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { handleOperation, createStandinState, type StandinState } from './operations';
+import { listen } from '../listen';
 import { servePage } from './pages';
 
 /** How the stand-in answers one operation: normally, with a null body, an HTTP 500, or late. */
@@ -141,30 +141,19 @@ export function startStandin(port = 8787, host = '127.0.0.1'): Promise<Standin> 
     sendJson(res, 404, { error: 'unknown control' });
   }
 
-  return new Promise((resolve) => {
-    server.listen(port, host, () => {
-      const address = server.address() as AddressInfo;
-      resolve({
-        server,
-        url: `http://localhost:${address.port}`,
-        log,
-        setMode: (op, mode) => {
-          if (mode.mode === 'data') modes.delete(op);
-          else modes.set(op, mode);
-        },
-        reset: () => {
-          state = createStandinState();
-          modes.clear();
-          log.length = 0;
-        },
-        close: () =>
-          new Promise<void>((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
+  return listen(server, port, host).then((listening) => ({
+    ...listening,
+    log,
+    setMode: (op, mode) => {
+      if (mode.mode === 'data') modes.delete(op);
+      else modes.set(op, mode);
+    },
+    reset: () => {
+      state = createStandinState();
+      modes.clear();
+      log.length = 0;
+    },
+  }));
 }
 
 if (require.main === module) {

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AuthContextValue } from './authContext';
-import { AuthProvider } from './AuthProvider';
+import { renderAuth } from './renderAuth';
 import { installFakeTransport, storeAuthText, type FakeReply } from './testTransport';
 import type { DeviceInfo } from './types';
-import { useAuth } from './useAuth';
 import { secureStorage } from '../../platform/secureStorage';
-import { act, renderWithProviders } from '../../test/test-utils';
+import { act } from '../../test/test-utils';
 import { LEGACY_API_URL } from '../config';
 import { AUTH_STATUS_KEY } from '../state/cells';
 
@@ -14,20 +13,6 @@ const STORED = 'tok-stored';
 const transport = installFakeTransport();
 
 let auth: () => AuthContextValue;
-
-function renderAuth(): () => AuthContextValue {
-  let current: AuthContextValue | null = null;
-  function Probe() {
-    current = useAuth();
-    return null;
-  }
-  renderWithProviders(
-    <AuthProvider>
-      <Probe />
-    </AuthProvider>,
-  );
-  return () => current as unknown as AuthContextValue;
-}
 
 beforeEach(async () => {
   transport.reset();

@@ -42,6 +42,19 @@ const notRefused = (data: unknown): boolean => data !== false;
 
 const isFriar = (value: unknown): value is Friar => isRecord(value) && 'id' in value;
 
+/** The benfeitor's record as sign-up and update send it; nothing else of `fields` goes out. */
+function profileFields(fields: SignUpFields) {
+  return {
+    photoBase64: fields.photoBase64,
+    nome: fields.nome,
+    email: fields.email,
+    celular: fields.celular,
+    data_nascimento: fields.data_nascimento,
+    senhapass: fields.senhapass,
+    id_irmao_afilhado: fields.id_irmao_afilhado,
+  };
+}
+
 export function createAccountOperations(state: AccountProviderState) {
   async function signOut(token?: string): Promise<MessageResult> {
     const messages = {
@@ -116,16 +129,7 @@ export function createAccountOperations(state: AccountProviderState) {
         shape: isRecord,
         messages: { success: 'Benfeitor cadastrado com sucesso!', noData, failure },
       },
-      () =>
-        postOperation('benfeitorInsert', {
-          photoBase64: fields.photoBase64,
-          nome: fields.nome,
-          email: fields.email,
-          celular: fields.celular,
-          data_nascimento: fields.data_nascimento,
-          senhapass: fields.senhapass,
-          id_irmao_afilhado: fields.id_irmao_afilhado,
-        }),
+      () => postOperation('benfeitorInsert', profileFields(fields)),
     );
     if (result.error) return { error: true, message: result.message, userData: null };
     const { sucess, error } = result.reply;
@@ -147,16 +151,7 @@ export function createAccountOperations(state: AccountProviderState) {
         failure: 'Erro ao atualizar os dados, tente novamente em alguns instantes',
       },
       () =>
-        postOperation('benfeitorUpdate', {
-          vrelToken: fields.vrelToken,
-          photoBase64: fields.photoBase64,
-          nome: fields.nome,
-          email: fields.email,
-          celular: fields.celular,
-          data_nascimento: fields.data_nascimento,
-          senhapass: fields.senhapass,
-          id_irmao_afilhado: fields.id_irmao_afilhado,
-        }),
+        postOperation('benfeitorUpdate', { vrelToken: fields.vrelToken, ...profileFields(fields) }),
       notRefused,
     );
   }

@@ -1,5 +1,5 @@
 import type { AuthContextValue } from './authContext';
-import { AuthProvider } from './AuthProvider';
+import { renderAuth } from './renderAuth';
 import { installFakeTransport, storeAuthText, type FakeReply } from './testTransport';
 import { useAuth } from './useAuth';
 import { renderWithProviders } from '../../test/test-utils';
@@ -9,23 +9,6 @@ const STORED = 'tok-stored';
 const CALLER = 'tok-caller';
 
 const transport = installFakeTransport();
-
-function renderAuth(): () => AuthContextValue {
-  let current: AuthContextValue | null = null;
-  function Probe() {
-    current = useAuth();
-    return null;
-  }
-  renderWithProviders(
-    <AuthProvider>
-      <Probe />
-    </AuthProvider>,
-  );
-  return () => {
-    if (!current) throw new Error('provider not rendered');
-    return current;
-  };
-}
 
 let auth: () => AuthContextValue;
 let warn: jest.SpyInstance;

@@ -1,10 +1,9 @@
 import type { AuthContextValue } from './authContext';
-import { AuthProvider } from './AuthProvider';
+import { renderAuth } from './renderAuth';
 import { storeAuthText, useNodeTransport } from './testTransport';
-import type { DeviceInfo, UserData } from './types';
-import { useAuth } from './useAuth';
+import type { DeviceInfo, SignUpFields, UserData } from './types';
 import { startStandin, type Standin } from '../../../tools/standin/server';
-import { act, renderWithProviders } from '../../test/test-utils';
+import { act } from '../../test/test-utils';
 
 let standin: Standin;
 let auth: () => AuthContextValue;
@@ -20,17 +19,7 @@ beforeEach(async () => {
   standin.reset();
   await storeAuthText(null);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  let current: AuthContextValue | null = null;
-  function Probe() {
-    current = useAuth();
-    return null;
-  }
-  renderWithProviders(
-    <AuthProvider>
-      <Probe />
-    </AuthProvider>,
-  );
-  auth = () => current as unknown as AuthContextValue;
+  auth = renderAuth();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -50,17 +39,19 @@ const DEVICE: DeviceInfo = {
   appVersionNumber: 1,
 };
 
+const JOANA: SignUpFields = {
+  photoBase64: null,
+  nome: 'Joana Ribeiro',
+  email: 'joana@exemplo.com.br',
+  celular: '(41) 99988-7766',
+  data_nascimento: '1992-03-04',
+  senhapass: 'luz-do-dia',
+  id_irmao_afilhado: 2,
+};
+
 describe('against the stand-in service', () => {
   it('signs up, signs in and likes a feed entry', async () => {
-    const signUp = await auth().signUp({
-      photoBase64: null,
-      nome: 'Joana Ribeiro',
-      email: 'joana@exemplo.com.br',
-      celular: '(41) 99988-7766',
-      data_nascimento: '1992-03-04',
-      senhapass: 'luz-do-dia',
-      id_irmao_afilhado: 2,
-    });
+    const signUp = await auth().signUp(JOANA);
     expect(signUp).toMatchObject({ error: false, message: 'Benfeitor cadastrado com sucesso!' });
 
     const again = await auth().signUp({
@@ -107,16 +98,7 @@ describe('against the stand-in service', () => {
     if (after.error) throw new Error(after.message);
     expect(after.feedData.feeds.find((f) => f.id === entry.id)?.likes).toBe(entry.likes + 1);
 
-    expect(bodies('benfeitorInsert')[0]).toEqual({
-      op: 'benfeitorInsert',
-      photoBase64: null,
-      nome: 'Joana Ribeiro',
-      email: 'joana@exemplo.com.br',
-      celular: '(41) 99988-7766',
-      data_nascimento: '1992-03-04',
-      senhapass: 'luz-do-dia',
-      id_irmao_afilhado: 2,
-    });
+    expect(bodies('benfeitorInsert')[0]).toEqual({ op: 'benfeitorInsert', ...JOANA });
     expect(bodies('login')[1]).toEqual({
       op: 'login',
       login: 'joana@exemplo.com.br',

@@ -8,11 +8,9 @@ import {
   type LoadingFlowDeps,
   type LoadingStatus,
 } from './loadingFlow';
-import { SmallAnimationBox, SplashBackground, SplashContent, StatusBox } from './styles';
+import { LoadingNotice } from './LoadingNotice';
+import { SplashBackground, SplashContent, StatusBox } from './styles';
 import { withNetworkCheckScreen } from './withNetworkCheckScreen';
-import loadingAnimation from '../../assets/animations/loading.json';
-import { Text } from '../../kit';
-import { AnimationView } from '../../platform/animation';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { pushClient } from '../../platform/pushClient';
 import { useAuth } from '../api/useAuth';
@@ -90,19 +88,7 @@ function LoadingAppScreen(): React.JSX.Element {
     <SplashBackground backgroundColor="background">
       <SplashContent>
         <StatusBox padding="lg">
-          <SmallAnimationBox>
-            <AnimationView source={loadingAnimation} loop testID="loading-animation" />
-          </SmallAnimationBox>
-          <Text
-            fontFace="tertiary"
-            fontSize="md"
-            fontWeight="bold"
-            textColor="text"
-            textAlign="center"
-            accessibilityLiveRegion="polite"
-          >
-            {status}
-          </Text>
+          <LoadingNotice accessibilityLiveRegion="polite">{status}</LoadingNotice>
         </StatusBox>
       </SplashContent>
     </SplashBackground>

@@ -1,7 +1,6 @@
-import { LoadingOverlay, SmallAnimationBox } from './styles';
-import loadingAnimation from '../../assets/animations/loading.json';
-import { Modal, Text } from '../../kit';
-import { AnimationView } from '../../platform/animation';
+import { LoadingNotice } from './LoadingNotice';
+import { LoadingOverlay } from './styles';
+import { Modal } from '../../kit';
 
 export type LoadingComponentProps = {
   loading?: boolean;
@@ -14,18 +13,7 @@ export function LoadingComponent({ loading = false, onClose }: LoadingComponentP
   return (
     <Modal open={loading} onClose={onClose}>
       <LoadingOverlay>
-        <SmallAnimationBox>
-          <AnimationView source={loadingAnimation} loop testID="loading-animation" />
-        </SmallAnimationBox>
-        <Text
-          fontFace="tertiary"
-          fontSize="md"
-          fontWeight="bold"
-          textColor="text"
-          textAlign="center"
-        >
-          Aguarde...
-        </Text>
+        <LoadingNotice>Aguarde...</LoadingNotice>
       </LoadingOverlay>
     </Modal>
   );

@@ -54,8 +54,8 @@ export const BoxPressableStyled = styled(Pressable)<StyleAttributes>`
   ${shadowMaker}
 `;
 
-/** The style attributes of a Box's look properties. */
-export function boxAttributes({
+/** Splits a Box's look properties, as style attributes, from the properties it passes on. */
+export function boxAttributes<P extends BoxLookProps>({
   backgroundColor,
   margin,
   marginDirection = 'all',
@@ -67,8 +67,9 @@ export function boxAttributes({
   borderPosition,
   borderRadius: radius,
   shadowSize,
-}: BoxLookProps): StyleAttributes {
-  return {
+  ...rest
+}: P): [StyleAttributes, Omit<P, keyof BoxLookProps>] {
+  const attributes: StyleAttributes = {
     'data-backgroundcolor': backgroundColor,
     'data-margin': margin,
     'data-margin-direction': marginDirection,
@@ -80,38 +81,12 @@ export function boxAttributes({
     'data-borderradius': radius,
     'data-shadowsize': shadowSize,
   };
+  return [attributes, rest];
 }
 
 /** The kit's themed view; pressable when given `onPress`. */
-export function Box({
-  children,
-  onPress,
-  backgroundColor,
-  margin,
-  marginDirection,
-  padding,
-  paddingDirection,
-  padded,
-  borderColor,
-  borderType,
-  borderPosition,
-  borderRadius: radius,
-  shadowSize,
-  ...rest
-}: BoxProps): React.JSX.Element {
-  const attributes = boxAttributes({
-    backgroundColor,
-    margin,
-    marginDirection,
-    padding,
-    paddingDirection,
-    padded,
-    borderColor,
-    borderType,
-    borderPosition,
-    borderRadius: radius,
-    shadowSize,
-  });
+export function Box({ children, onPress, ...props }: BoxProps): React.JSX.Element {
+  const [attributes, rest] = boxAttributes(props);
   if (onPress) {
     return (
       <BoxPressableStyled

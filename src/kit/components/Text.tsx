@@ -70,7 +70,8 @@ export const TextStyled = styled(NativeText)<TextAttributes>`
   ${marginSpacing}
 `;
 
-export function textAttributes({
+/** Splits a text's look properties, as style attributes, from the properties it passes on. */
+export function textAttributes<P extends TextLookProps>({
   fontFace,
   fontSize,
   fontWeight,
@@ -83,8 +84,9 @@ export function textAttributes({
   lineHeight,
   letterSpacing,
   underline,
-}: TextLookProps): StyleAttributes {
-  return {
+  ...rest
+}: P): [StyleAttributes, Omit<P, keyof TextLookProps>] {
+  const attributes: StyleAttributes = {
     'data-fontface': fontFace,
     'data-fontsize': fontSize,
     'data-fontweight': fontWeight,
@@ -98,6 +100,7 @@ export function textAttributes({
     'data-letterspacing': letterSpacing,
     'data-underline': underline,
   };
+  return [attributes, rest];
 }
 
 type DrawnTextProps = TextProps & { backgroundColor?: string };
@@ -105,36 +108,11 @@ type DrawnTextProps = TextProps & { backgroundColor?: string };
 /** Draws a themed native text; shared by Text and Heading. */
 export function ThemedText({
   children,
-  fontFace,
-  fontSize,
-  fontWeight,
-  textColor,
-  textAlign: align,
-  padding,
-  paddingDirection,
-  margin,
-  marginDirection,
-  lineHeight,
-  letterSpacing,
-  underline,
   backgroundColor,
-  ...rest
+  ...props
 }: DrawnTextProps): React.JSX.Element {
   const inside = useContext(InsideText);
-  const attributes = textAttributes({
-    fontFace,
-    fontSize,
-    fontWeight,
-    textColor,
-    textAlign: align,
-    padding,
-    paddingDirection,
-    margin,
-    marginDirection,
-    lineHeight,
-    letterSpacing,
-    underline,
-  });
+  const [attributes, rest] = textAttributes(props);
   return (
     <TextStyled
       {...rest}

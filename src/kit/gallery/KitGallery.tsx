@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Platform, ScrollView } from 'react-native';
 
+import { GallerySection, GalleryTheme } from './GalleryFrame';
 import { Avatar } from '../components/Avatar';
 import { Badge } from '../components/Badge';
 import { Box } from '../components/Box';
@@ -18,24 +19,11 @@ import { Spacer } from '../components/Spacer';
 import { Spinner } from '../components/Spinner';
 import { Text } from '../components/Text';
 import { Tooltip } from '../components/Tooltip';
-import { appTheme, ThemeProviderInjector, useKitFonts } from '../theme';
 
 /** True in the web build when the page address asks for the kit gallery ("?kit-gallery"). */
 export function isKitGalleryRequested(): boolean {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
   return new URLSearchParams(window.location.search).has('kit-gallery');
-}
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <Box padding="sm" paddingDirection="vertical">
-      <Heading elementLevel="h2" fontFace="secondary" textColor="dark">
-        {title}
-      </Heading>
-      <Spacer size={8} />
-      {children}
-    </Box>
-  );
 }
 
 function Gallery(): React.JSX.Element {
@@ -48,7 +36,7 @@ function Gallery(): React.JSX.Element {
           Galeria do kit
         </Heading>
 
-        <Section title="Textos">
+        <GallerySection title="Textos">
           <Text testID="text-plain">Texto simples do kit</Text>
           <Text testID="text-tertiary-bold" fontFace="tertiary" fontWeight="bold" fontSize="lg">
             Dosis em negrito
@@ -69,9 +57,9 @@ function Gallery(): React.JSX.Element {
           <Text numberOfLines={1} testID="text-one-line">
             Um título muito longo que não cabe numa única linha e termina com reticências no fim
           </Text>
-        </Section>
+        </GallerySection>
 
-        <Section title="Caixas">
+        <GallerySection title="Caixas">
           <Box testID="box-padded" padded padding="sm" backgroundColor="custom13">
             <Text>padded vence padding</Text>
           </Box>
@@ -96,9 +84,9 @@ function Gallery(): React.JSX.Element {
           <Divider />
           <Spacer size={8} />
           <Divider height="short" backgroundColor="custom13" />
-        </Section>
+        </GallerySection>
 
-        <Section title="Botões">
+        <GallerySection title="Botões">
           <Button
             testID="button-gradient"
             backgroundColor="primaryGradient"
@@ -130,9 +118,9 @@ function Gallery(): React.JSX.Element {
           >
             Abrir janela
           </Button>
-        </Section>
+        </GallerySection>
 
-        <Section title="Grade">
+        <GallerySection title="Grade">
           <Row testID="grid-row">
             {[1, 2, 3, 4].map((n) => (
               <Col key={n} testID={`grid-col-${n}`} xs={3} sm={2} md={4} lg={4}>
@@ -142,9 +130,9 @@ function Gallery(): React.JSX.Element {
               </Col>
             ))}
           </Row>
-        </Section>
+        </GallerySection>
 
-        <Section title="Ícones e avatares">
+        <GallerySection title="Ícones e avatares">
           <FlexBox alignItems="center">
             <Icon testID="icon-fa" icon="fa-arrow-right" color="primary" />
             <Spacer axis="horizontal" size={12} />
@@ -162,9 +150,9 @@ function Gallery(): React.JSX.Element {
             <Spacer axis="horizontal" size={12} />
             <Badge>3</Badge>
           </FlexBox>
-        </Section>
+        </GallerySection>
 
-        <Section title="Progresso">
+        <GallerySection title="Progresso">
           <ProgressBar testID="progress" progress={0.333} />
           <Spacer size={8} />
           <ProgressBar testID="progress-indeterminate" indeterminate color="danger" height={2.5} />
@@ -176,15 +164,15 @@ function Gallery(): React.JSX.Element {
           </Box>
           <Spacer size={8} />
           <Skeleton width={120} />
-        </Section>
+        </GallerySection>
 
-        <Section title="Outros">
+        <GallerySection title="Outros">
           <CurrencyLabel testID="currency" value={1234.5} fontSize="md" />
           <Spacer size={8} />
           <Tooltip tooltipContent="Uma dica">
             <Text>Passe o dedo aqui</Text>
           </Tooltip>
-        </Section>
+        </GallerySection>
       </Box>
 
       <Modal open={dialogOpen} onClose={() => setDialogOpen(false)}>
@@ -199,12 +187,10 @@ function Gallery(): React.JSX.Element {
 }
 
 /** A test page showing the kit's parts in the app's theme; only reachable with "?kit-gallery". */
-export function KitGallery(): React.JSX.Element | null {
-  const [loaded, error] = useKitFonts();
-  if (!loaded && !error) return null;
+export function KitGallery(): React.JSX.Element {
   return (
-    <ThemeProviderInjector theme={appTheme}>
+    <GalleryTheme>
       <Gallery />
-    </ThemeProviderInjector>
+    </GalleryTheme>
   );
 }

@@ -23,7 +23,7 @@ import { ToastHost } from './toast/ToastProvider';
 import { originOf } from './webVideo/playerProtocol';
 import { getWebVideoPlayerUrl } from './webVideo/playerUrl';
 import { WebVideo } from './webVideo/WebVideo';
-import { appTheme, ThemeProviderInjector, useKitFonts } from '../../theme';
+import { GallerySection, GalleryTheme } from '../../gallery/GalleryFrame';
 import { registerToastHost } from '../../theme/toastHost';
 
 // The gallery may be drawn without the kit's entry having been loaded.
@@ -47,18 +47,6 @@ function galleryPlayerUrl(): string {
   return getWebVideoPlayerUrl();
 }
 
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <Box padding="sm" paddingDirection="vertical">
-      <Heading elementLevel="h2" fontFace="secondary" textColor="dark">
-        {title}
-      </Heading>
-      <Spacer size={8} />
-      {children}
-    </Box>
-  );
-}
-
 function Gallery(): React.JSX.Element {
   const [phone, setPhone] = useState('');
   const [date, setDate] = useState('');
@@ -76,7 +64,7 @@ function Gallery(): React.JSX.Element {
       <Box padded backgroundColor="background">
         <Heading elementLevel="h1">Galeria do kit: formulários e extras</Heading>
 
-        <Section title="Campos">
+        <GallerySection title="Campos">
           <TextField
             name="celular"
             label="Celular"
@@ -108,9 +96,9 @@ function Gallery(): React.JSX.Element {
             validationMessage="E-mail inválido"
           />
           <SearchBar name="busca" placeholder="Buscar" />
-        </Section>
+        </GallerySection>
 
-        <Section title="Seleção">
+        <GallerySection title="Seleção">
           <Select
             testID="escolha"
             label="Escolha"
@@ -124,9 +112,9 @@ function Gallery(): React.JSX.Element {
             <Option value="a">A</Option>
           </Select>
           <Text testID="select-result">{`Escolhido: ${picked ?? 'nada'} (${blurs} ao sair)`}</Text>
-        </Section>
+        </GallerySection>
 
-        <Section title="Controles">
+        <GallerySection title="Controles">
           <CheckBox
             label="Aceito os termos"
             checked={checked}
@@ -146,9 +134,9 @@ function Gallery(): React.JSX.Element {
             activeStepLabel="Leitura"
             nextStepLabel="Oração"
           />
-        </Section>
+        </GallerySection>
 
-        <Section title="Avisos">
+        <GallerySection title="Avisos">
           <Banner title="Atualização" description="Há uma nova novena disponível." />
           <Spacer size={8} />
           <Banner status="warning" title="Sem conexão" />
@@ -161,9 +149,9 @@ function Gallery(): React.JSX.Element {
             description="Seu pedido foi enviado."
             onClose={() => setToast(false)}
           />
-        </Section>
+        </GallerySection>
 
-        <Section title="Seções e listas">
+        <GallerySection title="Seções e listas">
           <Accordion>
             {({ isOpen, onClick }) => (
               <>
@@ -185,9 +173,9 @@ function Gallery(): React.JSX.Element {
               rightIcon="fa-chevron-right"
             />
           </List>
-        </Section>
+        </GallerySection>
 
-        <Section title="Pagamento">
+        <GallerySection title="Pagamento">
           <PaymentMethodItem title="Pix" description="Aprovação na hora" icon="pix" />
           <Spacer size={8} />
           <PaymentMethodItem title="Boleto" icon="bankSlip" />
@@ -215,9 +203,9 @@ function Gallery(): React.JSX.Element {
             cardLastDigits="4242"
             cardIdentifier="Cartão principal"
           />
-        </Section>
+        </GallerySection>
 
-        <Section title="Vídeo">
+        <GallerySection title="Vídeo">
           <View style={{ height: 220 }}>
             <WebVideo
               nativeVideoPlayerUrl={playerUrl || undefined}
@@ -227,19 +215,17 @@ function Gallery(): React.JSX.Element {
             />
           </View>
           <Text testID="video-events">{`Eventos do vídeo: ${videoEvents.join(', ') || 'nenhum'}`}</Text>
-        </Section>
+        </GallerySection>
       </Box>
     </ScrollView>
   );
 }
 
 /** A test page of the kit's forms, select, video, toasts and extra controls (web: ?kit-gallery=extra). */
-export function ExtraGallery(): React.JSX.Element | null {
-  const [loaded, error] = useKitFonts();
-  if (!loaded && !error) return null;
+export function ExtraGallery(): React.JSX.Element {
   return (
-    <ThemeProviderInjector theme={appTheme}>
+    <GalleryTheme>
       <Gallery />
-    </ThemeProviderInjector>
+    </GalleryTheme>
   );
 }

@@ -140,6 +140,14 @@ export function ReadBible({ navigation }: PageProps<'BiblePage'>): React.JSX.Ele
   const colors = contrast === 'dark' ? DARK : LIGHT;
   const sizes = verseSizes(fontSize);
   const leave = () => navigation.goBack();
+  // The book and the chapter pickers share one look, in the reading contrast.
+  const triggerLook = {
+    hideValidationContainer: true,
+    borderPosition: 'bottom',
+    borderType: 'none',
+    backgroundColor: colors.triggerBackground,
+    textColor: colors.triggerText,
+  };
 
   return (
     <BibleScreen backgroundColor="background">
@@ -157,11 +165,7 @@ export function ReadBible({ navigation }: PageProps<'BiblePage'>): React.JSX.Ele
               value={book}
               placeholder={book}
               onChange={pickBook}
-              hideValidationContainer
-              borderPosition="bottom"
-              borderType="none"
-              backgroundColor={colors.triggerBackground}
-              textColor={colors.triggerText}
+              {...triggerLook}
             >
               {bookOptions}
             </Select>
@@ -173,11 +177,7 @@ export function ReadBible({ navigation }: PageProps<'BiblePage'>): React.JSX.Ele
               value={chapter}
               placeholder={chapterText(chapter)}
               onChange={pickChapter}
-              hideValidationContainer
-              borderPosition="bottom"
-              borderType="none"
-              backgroundColor={colors.triggerBackground}
-              textColor={colors.triggerText}
+              {...triggerLook}
             >
               {chapterOptions}
             </Select>

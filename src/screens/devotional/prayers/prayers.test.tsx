@@ -16,6 +16,7 @@ import {
   type ContentDatabase,
 } from '../../../content';
 import { oracoesCategoriasData } from '../../../content/seed/oracoesCategorias';
+import { CATEGORIES_BY_NAME } from '../../../content/testing/categoryOrder';
 import { createTestDatabase } from '../../../content/testing/testDatabase';
 import { appTheme, ThemeProviderInjector } from '../../../kit';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test/test-utils';
@@ -78,25 +79,12 @@ const rowTexts = () =>
     .filter((row) => !row.props.accessibilityLabel)
     .map(textOf);
 
-const SHIPPED_ORDER = [
-  'Comuns',
-  'Consagrações',
-  'Jaculatórias',
-  'Ocasiões específicas',
-  'Ofício de Nossa Senhora',
-  'Por cura e libertação',
-  'Próprias dos Santos',
-  'Santa Missa',
-  'Terço / Rosário',
-  'Terços Diversos',
-];
-
 describe('the prayer categories', () => {
   it('list the ten shipped categories in the store order of their names', async () => {
     await db.insert(OracoesCategorias).values(oracoesCategoriasData);
     renderPrayers();
     await screen.findByText('Comuns');
-    expect(rowTexts()).toEqual(SHIPPED_ORDER);
+    expect(rowTexts()).toEqual(CATEGORIES_BY_NAME);
     expect(screen.getByText('SELECIONE UMA DAS CATEGORIAS')).toBeOnTheScreen();
   });
 

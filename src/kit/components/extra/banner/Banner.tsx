@@ -2,14 +2,15 @@ import type { ReactNode, Ref } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { bannerLook } from './statusLook';
+import { bannerLook, type StatusLook } from './statusLook';
 import { backgroundColors, paddingSpacing, type StyleAttributes } from '../../../theme/rules';
 import { Box } from '../../Box';
 import { Heading } from '../../Heading';
 import { Icon } from '../../Icon';
 import { Text } from '../../Text';
 
-export type BannerProps = {
+/** The properties the banner and the toast body share. */
+export type NoticeProps = {
   title?: string;
   description?: string;
   status?: string;
@@ -21,8 +22,9 @@ export type BannerProps = {
   backgroundColor?: string;
   textColor?: string;
   ref?: Ref<View>;
-  testID?: string;
 };
+
+export type BannerProps = NoticeProps & { testID?: string };
 
 // A plain view (not a Box) so that the owner's reference reaches it.
 export const BannerWrapper = styled(View)<StyleAttributes>`
@@ -61,22 +63,29 @@ export function CloseButton({
   );
 }
 
-const noop = () => {};
+type NoticeRowProps = Pick<
+  NoticeProps,
+  'onClose' | 'leftElement' | 'rightElement' | 'backgroundColor' | 'ref'
+> & {
+  look: StatusLook;
+  textColor: string;
+  testID?: string;
+  /** The text block between the icon and the close control. */
+  children: ReactNode;
+};
 
-/** An inline notice: status icon, title, description and a close control, coloured by status. */
-export function Banner({
-  title = 'Banner Title',
-  description,
-  status = 'info',
-  onClose = noop,
+/** The row of a banner or a toast: status icon, the caller's text block, close control. */
+export function NoticeRow({
+  look,
+  onClose,
   leftElement,
   rightElement,
   backgroundColor,
-  textColor = 'secondaryContrast',
+  textColor,
   ref,
   testID,
-}: BannerProps): React.JSX.Element {
-  const look = bannerLook(status);
+  children,
+}: NoticeRowProps): React.JSX.Element {
   return (
     <BannerWrapper
       ref={ref}
@@ -87,6 +96,27 @@ export function Banner({
       <ContextIconWrapper>
         {leftElement ?? <Icon familyName="Material" icon={look.icon} size="lg" color={textColor} />}
       </ContextIconWrapper>
+      {children}
+      <CloseButton onPress={rightElement ? undefined : onClose}>
+        {rightElement ?? <Icon familyName="Material" icon="md-close" size="sm" color={textColor} />}
+      </CloseButton>
+    </BannerWrapper>
+  );
+}
+
+const noop = () => {};
+
+/** An inline notice: status icon, title, description and a close control, coloured by status. */
+export function Banner({
+  title = 'Banner Title',
+  description,
+  status = 'info',
+  onClose = noop,
+  textColor = 'secondaryContrast',
+  ...row
+}: BannerProps): React.JSX.Element {
+  return (
+    <NoticeRow {...row} look={bannerLook(status)} onClose={onClose} textColor={textColor}>
       <TextWrapper>
         {title ? (
           <Heading textColor={textColor} fontFace="secondary" fontSize="xs" fontWeight="bold">
@@ -99,9 +129,6 @@ export function Banner({
           </Text>
         ) : null}
       </TextWrapper>
-      <CloseButton onPress={rightElement ? undefined : onClose}>
-        {rightElement ?? <Icon familyName="Material" icon="md-close" size="sm" color={textColor} />}
-      </CloseButton>
-    </BannerWrapper>
+    </NoticeRow>
   );
 }
