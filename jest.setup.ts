@@ -129,8 +129,6 @@ jest.mock('react-native-webview', () => {
 });
 
 jest.mock('@expo/react-native-action-sheet', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const React = require('react');
   // The last menu asked for, so a test can pick an entry: __menus.at(-1).pick(i).
   const menus: { options: Record<string, unknown>; pick: (index?: number) => void }[] = [];
   const showActionSheetWithOptions = jest.fn(

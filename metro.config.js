@@ -5,4 +5,15 @@ const config = getDefaultConfig(__dirname);
 config.resolver.sourceExts.push('sql');
 config.resolver.assetExts.push('wasm');
 
+// Expo inlines EXPO_PUBLIC_* values into the code Metro caches: a build made with other values
+// (such as the browser tests' EXPO_PUBLIC_E2E) must not reuse that cache.
+config.cacheVersion = [
+  config.cacheVersion,
+  'env',
+  ...Object.keys(process.env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${process.env[key]}`),
+].join('|');
+
 module.exports = config;

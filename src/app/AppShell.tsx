@@ -5,11 +5,13 @@ import { View, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from './api/AuthProvider';
+import { Footer } from './chrome/footer/Footer';
 import { settings } from './config';
 import { setupConnection } from '../content';
 import { appTheme, ThemeProviderInjector } from '../kit';
 import { AppNavigator } from './navigation/AppNavigator';
 import { useFooterFlag } from './navigation/footerFlag';
+import { OneSignalHandler } from './notifications/OneSignalHandler';
 import { AlertHost } from '../platform/alert';
 import { lockOrientation } from '../platform/orientation';
 import { pushClient } from '../platform/pushClient';
@@ -73,15 +75,18 @@ export function AppShell(): React.JSX.Element {
         <DailyLiturgyDatesContext.Provider value={liturgyDates}>
           <HeaderColorContext.Provider value={headerColor}>
             <NavigationContainer onStateChange={footer.onStateChange}>
-              <ThemeProviderInjector theme={appTheme}>
-                <View style={styles.screen}>
-                  <StatusBar style="dark" />
-                  <AuthProvider>
-                    <AppNavigator />
-                  </AuthProvider>
-                  <AlertHost />
-                </View>
-              </ThemeProviderInjector>
+              <OneSignalHandler>
+                <ThemeProviderInjector theme={appTheme}>
+                  <View style={styles.screen}>
+                    <StatusBar style="dark" />
+                    <AuthProvider>
+                      <AppNavigator />
+                      {footer.footerVisible ? <Footer /> : null}
+                    </AuthProvider>
+                    <AlertHost />
+                  </View>
+                </ThemeProviderInjector>
+              </OneSignalHandler>
             </NavigationContainer>
           </HeaderColorContext.Provider>
         </DailyLiturgyDatesContext.Provider>

@@ -1,4 +1,4 @@
-import { version } from '../../package.json';
+import Constants from 'expo-constants';
 
 // Browsers tell nothing reliable about the device; the web build reports its own version.
 export const deviceInfo = {
@@ -9,7 +9,7 @@ export const deviceInfo = {
     return '';
   },
   appVersion(): string {
-    return version;
+    return Constants.expoConfig?.version ?? '';
   },
   buildNumber(): string {
     return '1';

@@ -2,6 +2,8 @@ import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 
 export type PushClickEvent = {
   notification: { additionalData?: Record<string, unknown> | null; body?: string; title?: string };
+  /** The id of the pressed button; absent when the body was tapped. */
+  actionId?: string;
 };
 
 export type PushDeviceState = { isSubscribed: boolean; userId: string | null };
@@ -26,6 +28,7 @@ export const pushClient = {
           body: event.notification.body,
           title: event.notification.title,
         },
+        actionId: event.result?.actionId,
       });
     OneSignal.Notifications.addEventListener('click', listener);
     return () => OneSignal.Notifications.removeEventListener('click', listener);

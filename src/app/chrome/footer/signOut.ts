@@ -1,0 +1,39 @@
+import { useSetAtom, useStore } from 'jotai';
+import { useCallback } from 'react';
+
+import { localNotifications } from '../../../platform/localNotifications';
+import {
+  hasUserNovenas,
+  NOVENA_REMINDER_CHANNEL,
+  type UserNovena,
+} from '../../../screens/devotional/novenas/userNovenas';
+import { logger } from '../../logger';
+import { authStatusAtom } from '../../state/cells';
+
+/** Cancels the daily reminders of these novenas, and no other reminder. */
+export function cancelNovenaReminders(novenas: readonly UserNovena[]): void {
+  const ids = new Set(
+    novenas.map((novena) => novena.idNotification).filter((id) => typeof id === 'string' && id),
+  );
+  for (const id of ids) {
+    localNotifications
+      .cancelReminder(NOVENA_REMINDER_CHANNEL, id)
+      .catch((error) => logger.error('Cancelling a novena reminder failed', error));
+  }
+}
+
+/**
+ * Signs out on this phone only: the novenas in progress go, with their reminders (once the
+ * list is empty nothing could cancel them), and then the sign-in record.
+ */
+export function useSignOut(): () => void {
+  const store = useStore();
+  const setNovenas = useSetAtom(hasUserNovenas);
+  const setAuthStatus = useSetAtom(authStatusAtom);
+  return useCallback(() => {
+    const novenas = store.get(hasUserNovenas);
+    cancelNovenaReminders(Array.isArray(novenas) ? novenas : []);
+    setNovenas([]);
+    setAuthStatus(null);
+  }, [store, setNovenas, setAuthStatus]);
+}

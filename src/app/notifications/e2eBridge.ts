@@ -1,0 +1,17 @@
+import { AppEventBus } from './AppEventBus';
+import { localNotifications } from '../../platform/localNotifications';
+import { pushClient } from '../../platform/pushClient';
+
+/**
+ * Browser tests drive the app the way notifications would. Only a build made with
+ * EXPO_PUBLIC_E2E=1 (`npm run build:web:e2e`) carries these handles; Expo inlines the value,
+ * so every other build drops them.
+ */
+export function exposeForBrowserTests(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  Object.assign(globalThis, {
+    __velunorEvents: AppEventBus,
+    __velunorReminders: localNotifications,
+    __velunorPush: pushClient,
+  });
+}
