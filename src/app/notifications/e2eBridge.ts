@@ -1,4 +1,5 @@
 import { AppEventBus } from './AppEventBus';
+import { contentQueries } from '../../content';
 import { localNotifications } from '../../platform/localNotifications';
 import { pushClient } from '../../platform/pushClient';
 
@@ -13,5 +14,7 @@ export function exposeForBrowserTests(): void {
     __velunorEvents: AppEventBus,
     __velunorReminders: localNotifications,
     __velunorPush: pushClient,
+    // The store's own read helpers, for content no screen of this build shows yet.
+    __velunorContent: contentQueries,
   });
 }
