@@ -2,8 +2,7 @@ import { AppShell } from './AppShell';
 import { ErrorFallbackScreen } from './ErrorFallbackScreen';
 import { setWebVideoPlayerUrl, useKitFonts } from '../kit';
 import { settings } from './config';
-import { ExtraGallery } from '../kit/components/extra/ExtraGallery';
-import { isKitGalleryRequested, KitGallery } from '../kit/gallery/KitGallery';
+import { requestedKitGallery } from '../kit/gallery/galleryRequest';
 import { crashReporting } from '../platform/crashReporting';
 
 // Started as soon as the root is loaded, before anything draws.
@@ -13,12 +12,21 @@ const CrashBoundary = crashReporting.createErrorBoundary();
 setWebVideoPlayerUrl(settings.videoPlayerPageUrl);
 
 // The web build's test-only pages of kit parts (?kit-gallery, ?kit-gallery=extra); never
-// routes of the app.
-const KitGalleryPage = isKitGalleryRequested()
-  ? new URLSearchParams(window.location.search).get('kit-gallery') === 'extra'
-    ? ExtraGallery
-    : KitGallery
-  : null;
+// routes of the app, and evaluated only when asked for, so an ordinary start skips them.
+const KitGalleryPage = loadKitGallery();
+
+function loadKitGallery(): React.ComponentType | null {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  switch (requestedKitGallery()) {
+    case 'core':
+      return require('../kit/gallery/KitGallery').KitGallery;
+    case 'extra':
+      return require('../kit/components/extra/ExtraGallery').ExtraGallery;
+    default:
+      return null;
+  }
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
 
 export default function AppRoot(): React.JSX.Element {
   return (

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Platform, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { GallerySection, GalleryTheme } from './GalleryFrame';
+import { requestedKitGallery } from './galleryRequest';
 import { Avatar } from '../components/Avatar';
 import { Badge } from '../components/Badge';
 import { Box } from '../components/Box';
@@ -20,10 +21,9 @@ import { Spinner } from '../components/Spinner';
 import { Text } from '../components/Text';
 import { Tooltip } from '../components/Tooltip';
 
-/** True in the web build when the page address asks for the kit gallery ("?kit-gallery"). */
+/** True in the web build when the page address asks for a kit gallery ("?kit-gallery"). */
 export function isKitGalleryRequested(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  return new URLSearchParams(window.location.search).has('kit-gallery');
+  return requestedKitGallery() !== null;
 }
 
 function Gallery(): React.JSX.Element {
