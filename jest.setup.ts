@@ -255,3 +255,18 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn() } };
 });
 /* ---- end chrome and notifications ---- */
+
+/* ---- keep-awake (src/platform/keepAwake): tests read who holds the screen on. ---- */
+jest.mock('expo-keep-awake', () => {
+  const held = new Set<string>();
+  return {
+    activateKeepAwakeAsync: jest.fn(async (tag = 'default') => {
+      held.add(tag);
+    }),
+    deactivateKeepAwake: jest.fn(async (tag = 'default') => {
+      held.delete(tag);
+    }),
+    __held: held,
+  };
+});
+/* ---- end keep-awake ---- */

@@ -1,7 +1,8 @@
 import { AppShell } from './AppShell';
 import { ErrorFallbackScreen } from './ErrorFallbackScreen';
-import { setWebVideoPlayerUrl, useKitFonts } from '../kit';
+import { useKitFonts } from '../kit';
 import { settings } from './config';
+import { setWebVideoPlayerUrl } from '../kit/extra';
 import { requestedKitGallery } from '../kit/gallery/galleryRequest';
 import { crashReporting } from '../platform/crashReporting';
 

@@ -22,8 +22,8 @@ export {
   PaymentStatus,
 } from './components/extra/payment/PaymentComponents';
 export { SavedCardBadge } from './components/extra/payment/SavedCardBadge';
-export { Option, Select } from './components/extra/select/Select';
-export { SearchBar, TextField } from './components/extra/textField/TextField';
+export { Option, Select, type SelectProps } from './components/extra/select/Select';
+export { SearchBar, TextField, type TextFieldProps } from './components/extra/textField/TextField';
 export { Toast } from './components/extra/toast/Toast';
 export { ToastHost } from './components/extra/toast/ToastProvider';
 export { setWebVideoPlayerUrl } from './components/extra/webVideo/playerUrl';

@@ -2,6 +2,9 @@
  * The UI kit's one public entry. It knows nothing of the app: it receives tokens as properties.
  * Besides the kit's public names: `appTheme` (the token table the root hands to the injector)
  * and `useKitFonts` (the root waits for it before drawing text).
+ *
+ * The forms, select, video player, toasts and other heavier controls are in `./extra`, so a
+ * start that draws none of them does not load them.
  */
 export {
   appTheme,
@@ -43,4 +46,3 @@ export { Text, type TextProps } from './components/Text';
 export { Tooltip } from './components/Tooltip';
 export { getUserLanguage } from './services/getUserLanguage';
 export { useClipboard } from './services/useClipboard';
-export * from './extra';

@@ -1,12 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { PageProps, RouteName } from './types';
-import { ReadBible } from '../../screens/devotional/bible/ReadBible';
-import { DailyLiturgy } from '../../screens/devotional/liturgy/DailyLiturgy';
-import { SelectedPrayer } from '../../screens/devotional/prayers/SelectedPrayer';
-import { SelectPrayer } from '../../screens/devotional/prayers/SelectPrayer';
-import { VariablePrayers } from '../../screens/devotional/prayers/VariablePrayers';
 import { LoadingAppPage } from '../pages/LoadingAppPage';
 import { NoDataPage } from '../pages/NoDataPage';
 import { withAuthCheckScreen } from '../pages/withAuthCheckScreen';
@@ -21,8 +17,14 @@ const screen = <N extends RouteName>() => RoutePlaceholder as ComponentType<Page
 const header = withHeaderHeight;
 const network = withNetworkCheckScreen;
 const auth = withAuthCheckScreen;
+const lazy = lazyScreen;
+// Screens that must open without a network.
+const offline = { offline: true };
 
-/** The page of every route, wrapped outermost first as each screen needs. */
+/**
+ * The page of every route, wrapped outermost first as each screen needs. Each screen's code is
+ * fetched when its route first opens (the wrappers are shared and stay in the start).
+ */
 export const pages: PageTable = {
   LoadingAppPage,
   FeedPage: header(network(screen())),
@@ -30,7 +32,12 @@ export const pages: PageTable = {
   SignUpPage: header(network(screen())),
   ProfilePage: header(network(auth(screen()))),
   // Works offline.
-  BiblePage: header(ReadBible),
+  BiblePage: header(
+    lazy(
+      () => import('../../screens/devotional/bible/ReadBible').then((m) => m.ReadBible),
+      offline,
+    ),
+  ),
   AboutPage: header(screen()),
   ContactUsPage: header(network(screen())),
   DonatePage: header(network(auth(screen()))),
@@ -39,9 +46,25 @@ export const pages: PageTable = {
   PrayersPage: header(auth(network(screen()))),
   TestimonyPage: header(auth(network(screen()))),
   SendTestimonyPage: header(network(auth(screen()))),
-  VariablePrayersPage: header(VariablePrayers),
-  SelectPrayerPage: header(SelectPrayer),
-  SelectedPrayerPage: header(SelectedPrayer),
+  VariablePrayersPage: header(
+    lazy(
+      () =>
+        import('../../screens/devotional/prayers/VariablePrayers').then((m) => m.VariablePrayers),
+      offline,
+    ),
+  ),
+  SelectPrayerPage: header(
+    lazy(
+      () => import('../../screens/devotional/prayers/SelectPrayer').then((m) => m.SelectPrayer),
+      offline,
+    ),
+  ),
+  SelectedPrayerPage: header(
+    lazy(
+      () => import('../../screens/devotional/prayers/SelectedPrayer').then((m) => m.SelectedPrayer),
+      offline,
+    ),
+  ),
   StoreCategoryPage: header(network(screen())),
   StoreProductsPage: header(network(screen())),
   StoreWebViewPage: header(network(screen())),
@@ -53,7 +76,10 @@ export const pages: PageTable = {
   AlbumsPage: header(network(screen())),
   SelectedAlbumPage: header(network(screen())),
   // The daily liturgy has no wrapper at all.
-  DailyLiturgyPage: DailyLiturgy,
+  DailyLiturgyPage: lazy(
+    () => import('../../screens/devotional/liturgy/DailyLiturgy').then((m) => m.DailyLiturgy),
+    offline,
+  ),
   PersonalPrayerHomePage: header(auth(network(screen()))),
   StartMeditationPage: header(network(auth(screen()))),
   MeditationPage: auth(network(screen())),

@@ -46,12 +46,4 @@ export function resolveDeepLink(path: unknown, params?: unknown): RouteName | nu
 }
 
 /** Only web addresses are opened as videos. */
-export function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+export { isWebAddress } from '../../platform/openUrl';

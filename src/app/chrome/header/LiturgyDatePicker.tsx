@@ -1,10 +1,9 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
 import { useState } from 'react';
 
 import { CalendarIconBox, DateRow } from './styles';
 import { Icon, Text } from '../../../kit';
 import { DateTimePickerModal } from '../../../platform/dateTimePicker';
+import { longDatePtBr } from '../../dates';
 import { useDailyLiturgyDates, type LiturgyCurrentDate } from '../../state/contexts';
 
 const DAYS_BACK = 67;
@@ -13,7 +12,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** "25 de dezembro de 2025". */
 export function longDate(date: LiturgyCurrentDate): string {
-  return dayjs(date).locale('pt-br').format('D [de] MMMM [de] YYYY');
+  return longDatePtBr(date);
 }
 
 /** A "YYYY-MM-DD" day text as local midnight. */

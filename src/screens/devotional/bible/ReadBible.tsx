@@ -27,7 +27,8 @@ import {
   findBibleVerses,
   type BibliaRow,
 } from '../../../content';
-import { Heading, Modal, Option, Select, Spacer, Text } from '../../../kit';
+import { Heading, Modal, Spacer, Text } from '../../../kit';
+import { Option, Select } from '../../../kit/extra';
 import { AnimationView } from '../../../platform/animation';
 
 const FIRST_BOOK = 'Gênesis';

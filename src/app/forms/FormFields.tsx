@@ -1,0 +1,42 @@
+import type { Path } from 'react-hook-form';
+
+import { useFormField, type FormValues, type RuleForm } from './useRuleForm';
+import { Select, TextField, type SelectProps, type TextFieldProps } from '../../kit/extra';
+
+type Bound = 'value' | 'onChange' | 'onBlur' | 'validationMessage' | 'validationError' | 'name';
+
+type FormTextFieldProps<V extends FormValues> = Omit<TextFieldProps, Bound> & {
+  form: RuleForm<V>;
+  /** The form's key of the field. */
+  field: Path<V>;
+  /** The input's own name, when it differs from the key. */
+  name?: string;
+};
+
+/** The kit's text field bound to one field of a rule form. */
+export function FormTextField<V extends FormValues>({
+  form,
+  field,
+  name,
+  ...props
+}: FormTextFieldProps<V>): React.JSX.Element {
+  const bound = useFormField(form, field);
+  return <TextField {...props} name={name ?? field} {...bound} />;
+}
+
+type FormSelectProps<V extends FormValues> = Omit<SelectProps, Bound> & {
+  form: RuleForm<V>;
+  field: Path<V>;
+  name?: string;
+};
+
+/** The kit's select bound to one field of a rule form; the choice arrives as text. */
+export function FormSelect<V extends FormValues>({
+  form,
+  field,
+  name,
+  ...props
+}: FormSelectProps<V>): React.JSX.Element {
+  const bound = useFormField(form, field);
+  return <Select {...props} name={name ?? field} {...bound} />;
+}
