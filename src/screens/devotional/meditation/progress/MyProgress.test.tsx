@@ -81,9 +81,9 @@ describe('MyProgress', () => {
     expect(screen.UNSAFE_getByType(BarChart).props).toMatchObject({
       height: 220,
       barWidth: 27,
-      frontColor: 'rgba(121, 85, 72)',
-      xAxisColor: 'rgba(121, 85, 72)',
-      yAxisColor: 'rgba(121, 85, 72)',
+      frontColor: 'rgb(121, 85, 72)',
+      xAxisColor: 'rgb(121, 85, 72)',
+      yAxisColor: 'rgb(121, 85, 72)',
       backgroundColor: '#FFFFFF',
       hideRules: true,
       rotateLabel: false,

@@ -18,11 +18,14 @@ import { BarChartView } from '../../../../platform/barChart';
 import { PrayerBackground } from '../records/PrayerBackground';
 import { useSignedInToken } from '../records/useSignedInToken';
 
-/** The chart's look: white, one brown for bars, axes and labels, whatever opacity. */
+/**
+ * The chart's look: white, one brown for bars, axes and labels, whatever opacity. The brown is
+ * written as rgb(): the browser build's colour parser refuses an rgba() without its alpha.
+ */
 export const CHART_LOOK = {
   height: 220,
   backgroundColor: '#FFFFFF',
-  color: 'rgba(121, 85, 72)',
+  color: 'rgb(121, 85, 72)',
   lineWidth: 2,
   barWidthFactor: 0.9,
   hideGridLines: true,

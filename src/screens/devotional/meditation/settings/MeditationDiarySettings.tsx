@@ -240,6 +240,7 @@ function IntentionButton({ text, onPress }: { text: string; onPress: () => void 
         size="large"
         fontSize="md"
         fluid={false}
+        iconPadding={10}
         endIcon={<Icon familyName="FontAwesome" icon="fa-trash" color="white" />}
         onPress={onPress}
       >
