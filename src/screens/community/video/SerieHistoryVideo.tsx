@@ -31,7 +31,7 @@ export function SerieHistoryVideo({
         style={videoImage}
       />
       {youtubeIcon ? (
-        <BadgeLayer>
+        <BadgeLayer testID="serie-history-video-badge">
           <YoutubeIcon {...badgeSize} />
         </BadgeLayer>
       ) : null}
