@@ -23,6 +23,7 @@ const KINDS: [page: number, text: string, part: string | null][] = [
   [2, 'Liturgia diária', 'feed-badge'],
   [2, 'Toda sexta-feira os frades rezam pelas intenções enviadas pelo app.', 'feed-like'],
   [3, 'Luz do Amanhecer', 'feed-product'],
+  [3, 'R$ 39,90', 'feed-product'],
   [3, 'Missa ao vivo', 'feed-card'],
   [3, 'Irmã Clara', 'feed-divider'],
   [3, 'Seja benfeitor', 'feed-badge'],

@@ -112,6 +112,15 @@ describe('VideoPage', () => {
     expect(statusBarHidden()).toBe(false);
   });
 
+  it('returns to portrait when left while the player is in its own full screen', async () => {
+    renderVideo({ value: 'https://www.youtube.com/watch?v=abc' });
+    await act(async () => {});
+    post('enterfullscreen');
+    expect(lastLock()).toBe(OrientationLock.LANDSCAPE_LEFT);
+    await act(async () => fireEvent.press(screen.getByLabelText('Voltar')));
+    expect(lastLock()).toBe(OrientationLock.PORTRAIT_UP);
+  });
+
   it('leaves landscape while another screen is opened above it, and takes it again on return', async () => {
     const navigation = renderVideo({ value: 'https://www.youtube.com/watch?v=abc' });
     await act(async () => {});
