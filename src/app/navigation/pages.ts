@@ -27,7 +27,9 @@ const offline = { offline: true };
  */
 export const pages: PageTable = {
   LoadingAppPage,
-  FeedPage: header(network(screen())),
+  FeedPage: header(
+    network(lazy(() => import('../../screens/community/feed/FeedPage').then((m) => m.FeedPage))),
+  ),
   SignInPage: header(network(screen())),
   SignUpPage: header(network(screen())),
   ProfilePage: header(network(auth(screen()))),
@@ -118,7 +120,10 @@ export const pages: PageTable = {
   ),
   SeriesPage: header(network(auth(screen()))),
   SelectedSeriePage: header(network(auth(screen()))),
-  VideoPage: header(network(screen()), 'black'),
+  VideoPage: header(
+    network(lazy(() => import('../../screens/community/video/VideoPage').then((m) => m.VideoPage))),
+    'black',
+  ),
   EventsPage: header(network(auth(screen()))),
   NoDataPage,
 };
