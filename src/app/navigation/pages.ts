@@ -118,12 +118,28 @@ export const pages: PageTable = {
       ),
     ),
   ),
-  SeriesPage: header(network(auth(screen()))),
-  SelectedSeriePage: header(network(auth(screen()))),
+  SeriesPage: header(
+    network(
+      auth(lazy(() => import('../../screens/community/series/Series').then((m) => m.Series))),
+    ),
+  ),
+  SelectedSeriePage: header(
+    network(
+      auth(
+        lazy(() =>
+          import('../../screens/community/series/SelectedSerie').then((m) => m.SelectedSerie),
+        ),
+      ),
+    ),
+  ),
   VideoPage: header(
     network(lazy(() => import('../../screens/community/video/VideoPage').then((m) => m.VideoPage))),
     'black',
   ),
-  EventsPage: header(network(auth(screen()))),
+  EventsPage: header(
+    network(
+      auth(lazy(() => import('../../screens/community/events/Events').then((m) => m.Events))),
+    ),
+  ),
   NoDataPage,
 };
