@@ -8,6 +8,8 @@ export const NOTIFY_QUESTION =
 export const SUBSCRIBE = 'INSCREVER-SE';
 export const UNSUBSCRIBE = 'CANCELAR INSCRIÇÃO';
 
+const pictureStyle = { width: '100%', height: '100%', borderRadius: 10 } as const;
+
 export type EventDialogProps = {
   event: EventItem | null;
   open: boolean;
@@ -36,7 +38,7 @@ export function EventDialog({
           </Text>
           <Spacer size={20} />
           <DialogPicture>
-            <Image src={event.event_thumbnail} layout="fill" style={{ borderRadius: 10 }} />
+            <Image src={event.event_thumbnail} layout="fill" style={pictureStyle} />
           </DialogPicture>
           <Spacer size={15} />
           <CenterLine>

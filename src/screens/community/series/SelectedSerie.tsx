@@ -247,7 +247,9 @@ export function SelectedSerie({ route }: PageProps<'SelectedSeriePage'>): React.
     }
     if (ticket === latest.current.series) setData(result.getSerieVideosData);
     setSaving(false);
-    closePlayer();
+    setDialogOpen(false);
+    // The player closes unless another episode was opened meanwhile.
+    setPlayer((current) => (current?.videoId === videoId ? null : current));
   }
 
   // The form's rules run first; a failing note sends nothing.
