@@ -275,7 +275,7 @@ jest.mock('expo-keep-awake', () => {
    `__players` (its `source` is the address); a test loads one with `__load()`, fails it with
    `__fail(message)` and plays it to its end with `__finish()`. ---- */
 jest.mock('expo-audio', () => {
-  type MockStatusListener = (status: Record<string, unknown>) => void;
+  type MockStatusListener = (mockStatus: Record<string, unknown>) => void;
   const players: unknown[] = [];
   let nextId = 1;
   class MockAudioPlayer {
@@ -288,10 +288,11 @@ jest.mock('expo-audio', () => {
     duration = 3;
     removed = false;
     listeners = new Set<MockStatusListener>();
-    constructor(
-      public source: unknown,
-      public options: unknown,
-    ) {
+    source: unknown;
+    options: unknown;
+    constructor(mockSource: unknown, mockOptions: unknown) {
+      this.source = mockSource;
+      this.options = mockOptions;
       players.push(this);
     }
     addListener(_event: string, listener: MockStatusListener) {
@@ -313,8 +314,8 @@ jest.mock('expo-audio', () => {
       this.listeners.clear();
     });
     __emit(patch: Record<string, unknown>) {
-      const status = { id: this.id, isLoaded: this.isLoaded, error: null, didJustFinish: false };
-      [...this.listeners].forEach((listener) => listener({ ...status, ...patch }));
+      const base = { id: this.id, isLoaded: this.isLoaded, error: null, didJustFinish: false };
+      [...this.listeners].forEach((listener) => listener({ ...base, ...patch }));
     }
     __load() {
       this.isLoaded = true;
@@ -330,9 +331,9 @@ jest.mock('expo-audio', () => {
     }
   }
   return {
-    createAudioPlayer: jest.fn((source: unknown, options: unknown) => {
-      return new MockAudioPlayer(source, options);
-    }),
+    createAudioPlayer: jest.fn(
+      (mockSource: unknown, mockOptions: unknown) => new MockAudioPlayer(mockSource, mockOptions),
+    ),
     setAudioModeAsync: jest.fn(async () => {}),
     __players: players,
     __reset: () => {

@@ -83,7 +83,9 @@ describe('personal prayer in the browser', () => {
       await text(page, 'Maria,').waitFor();
       await page.getByText('Evangelho segundo').waitFor();
       assert.ok(
-        sounds.some((s) => /^20[06] .*\/content\/_assets\/audio\/passos\/Inicio-[1-5]\.m4a$/.test(s)),
+        sounds.some((s) =>
+          /^20[06] .*\/content\/_assets\/audio\/passos\/Inicio-[1-5]\.m4a$/.test(s),
+        ),
         `the greeting was not fetched: ${sounds.join(', ')}`,
       );
 
@@ -94,8 +96,14 @@ describe('personal prayer in the browser', () => {
       await text(page, 'Concentre-se na oração').waitFor();
       await page.clock.runFor(1_000);
       await text(page, '1:29').waitFor();
-      assert.ok(sounds.some((s) => /^20[06] .*\/bg\/music-[\w-]+\.m4a$/.test(s)), 'no music');
-      assert.ok(sounds.some((s) => /^20[06] .*\/bg\/sino-etapa-2\.m4a$/.test(s)), 'no bell');
+      assert.ok(
+        sounds.some((s) => /^20[06] .*\/bg\/music-[\w-]+\.m4a$/.test(s)),
+        'no music',
+      );
+      assert.ok(
+        sounds.some((s) => /^20[06] .*\/bg\/sino-etapa-2\.m4a$/.test(s)),
+        'no bell',
+      );
 
       await page.clock.runFor(14_000);
       await text(page, 'Deixe os pensamentos que atrapalham irem embora naturalmente').waitFor();
@@ -106,7 +114,10 @@ describe('personal prayer in the browser', () => {
       await button(page, 'Próximo').click();
       await text(page, '2º Passo').waitFor();
       await countdownShows(page, '3:00');
-      assert.ok(sounds.some((s) => /\/passos\/passo-2\.m4a$/.test(s)), 'no narration');
+      assert.ok(
+        sounds.some((s) => /\/passos\/passo-2\.m4a$/.test(s)),
+        'no narration',
+      );
 
       // Steps 2 to 5 are skipped through the question; the last has no clock.
       for (const next of ['3º Passo', '4º Passo', '5º Passo', '6º Passo']) {
@@ -156,7 +167,10 @@ describe('personal prayer in the browser', () => {
       await openStartPage(page);
       await button(page, 'Estou pronto').click();
       await text(page, SOUND_ERROR).waitFor({ timeout: 15_000 });
-      assert.ok(sounds.some((s) => /^404 .*\/bg\/music-/.test(s)), sounds.join(', '));
+      assert.ok(
+        sounds.some((s) => /^404 .*\/bg\/music-/.test(s)),
+        sounds.join(', '),
+      );
       await page.getByLabel('Erro').getByRole('button', { name: 'Voltar' }).click();
       await text(page, QUIT_QUESTION).waitFor();
       await button(page, 'Sim').click();

@@ -42,6 +42,8 @@ export class MeditationSounds {
   private ambience?: SoundPlayer;
   private bell?: SoundPlayer;
   private narration?: SoundPlayer;
+  /** Players still loading: nobody else holds them yet. */
+  private readonly pending = new Set<SoundPlayer>();
   private setGeneration = 0;
   private stepGeneration = 0;
   private setLoading = false;
@@ -141,7 +143,7 @@ export class MeditationSounds {
     // Prepared even with narration off, so the step waits for it the same way.
     this.raise('narration', true);
     try {
-      await promisifiedPlayerPrepare(player, (prepared) => {
+      await this.track(player, (prepared) => {
         if (!current()) {
           prepared.release();
           return;
@@ -204,6 +206,8 @@ export class MeditationSounds {
     this.ambience = release(this.ambience);
     this.bell = release(this.bell);
     this.narration = release(this.narration);
+    this.pending.forEach((player) => player.release());
+    this.pending.clear();
   }
 
   private async prepare(
@@ -213,11 +217,28 @@ export class MeditationSounds {
     onPrepared: (player: SoundPlayer) => unknown,
   ): Promise<void> {
     const player = createPlayerForUrl(address, looping, volume);
+    if (!player) return;
     try {
-      await promisifiedPlayerPrepare(player, onPrepared);
+      await this.track(player, onPrepared);
     } catch (error) {
-      player?.release();
+      player.release();
       throw error;
+    }
+  }
+
+  // Holds a loading player so that the end of the screen can release it too.
+  private async track(
+    player: SoundPlayer,
+    onPrepared: (player: SoundPlayer) => unknown,
+  ): Promise<void> {
+    this.pending.add(player);
+    try {
+      await promisifiedPlayerPrepare(player, (prepared) => {
+        this.pending.delete(prepared);
+        return onPrepared(prepared);
+      });
+    } finally {
+      this.pending.delete(player);
     }
   }
 

@@ -75,6 +75,10 @@ export function StartMeditation({
 
   useEffect(() => {
     let active = true;
+    // A page on its way out takes no late answer.
+    const unsubscribe = navigation.addListener('beforeRemove', () => {
+      active = false;
+    });
     void meditationBenfeitor({ _default: true, vrelToken: token }).then((result) => {
       if (!active) return;
       if (!result.error) {
@@ -96,6 +100,7 @@ export function StartMeditation({
     });
     return () => {
       active = false;
+      unsubscribe();
     };
     // Once per opening and per retry; the token does not change while the page is up.
     // eslint-disable-next-line react-hooks/exhaustive-deps

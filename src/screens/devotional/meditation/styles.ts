@@ -1,4 +1,4 @@
-import { Platform, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Box, Button, Text } from '../../../kit';
@@ -65,9 +65,10 @@ export const CheckSquare = styled(Pressable)<{ $on: boolean; $fill: string }>`
 
 // ---- the player
 
+/** The page has no wrapper: the bar keeps clear of the status bar itself (phones draw under it). */
 export const HeaderBox = styled(View)<{ $topInset: number }>`
-  height: ${({ $topInset }) => 56 + (Platform.OS === 'ios' ? $topInset : 0)}px;
-  padding-top: ${({ $topInset }) => (Platform.OS === 'ios' ? $topInset : 0)}px;
+  height: ${({ $topInset }) => 56 + $topInset}px;
+  padding-top: ${({ $topInset }) => $topInset}px;
 `;
 
 export const HeaderMainComponentRow = styled(View)`
