@@ -98,6 +98,7 @@ class ExpoSoundPlayer implements SoundPlayer {
     const player = this.player;
     const atEnd = player.duration > 0 && player.currentTime >= player.duration - 0.05;
     if (!player.loop && (this.finished || atEnd)) await player.seekTo(0);
+    if (this.released) throw new Error('Som liberado');
     this.finished = false;
     player.play();
   }

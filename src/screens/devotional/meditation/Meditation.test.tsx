@@ -167,6 +167,12 @@ describe('the countdown and its tips', () => {
     await skip();
     expect(screen.getByText('2º Passo')).toBeTruthy();
     expect(screen.getByText('Leitura')).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem('meditationInfo'))!)).toEqual({
+      passo: 2,
+      passo_ext: '2º Passo',
+      title: 'Leitura',
+      seconds: 125,
+    });
     expect(lastPlayerFor(narrationOf(1)).removed).toBe(true);
     await load(narrationOf(2));
     expect(screen.getByText('2:05')).toBeTruthy();
