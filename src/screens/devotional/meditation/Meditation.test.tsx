@@ -9,7 +9,9 @@ import {
   SKIP_QUESTION,
   SOUND_LOAD_ERROR,
   TIPS,
+  validInfo,
 } from './Meditation';
+import { FIRST_STEP_INFO } from './meditationInfo';
 import { mediaAmbience } from './sounds';
 import {
   AMBIENCE,
@@ -200,6 +202,23 @@ describe('the countdown and its tips', () => {
     expect(screen.getByText('Parabéns!')).toBeTruthy();
     expect(screen.getByText('Maria')).toBeTruthy();
     expect(asked.filter((a) => a.op === 'meditacaoHistoryAdd')).toHaveLength(0);
+  });
+});
+
+describe('the step record', () => {
+  const step2 = { passo: 2, passo_ext: '2º Passo', title: 'Leitura', seconds: 125 };
+  it.each([
+    ['a record of this meditation', step2, step2],
+    ['a step beyond its end', { ...step2, passo: 4 }, FIRST_STEP_INFO],
+    ['a position that is no whole number', { ...step2, passo: '2' }, FIRST_STEP_INFO],
+    [
+      'a record without a title',
+      { passo: 2, passo_ext: '2º Passo', seconds: 125 },
+      FIRST_STEP_INFO,
+    ],
+    ['nothing', null, FIRST_STEP_INFO],
+  ])('%s', (_case, stored, shown) => {
+    expect(validInfo(stored, STEPS.length)).toEqual(shown);
   });
 });
 

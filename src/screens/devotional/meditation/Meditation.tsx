@@ -8,6 +8,7 @@ import { CountdownCircle } from './CountdownCircle';
 import {
   FIRST_STEP_INFO,
   infoOfStep,
+  isMeditationInfo,
   meditationInfoAtom,
   stepHasClock,
   type MeditationInfo,
@@ -62,15 +63,9 @@ export function isTipChange(changes: number): boolean {
 }
 
 /** A stored record that fits the meditation, else its first step. */
-export function validInfo(
-  info: MeditationInfo | null | undefined,
-  stepCount: number,
-): MeditationInfo {
-  const passo = info?.passo;
-  if (typeof passo !== 'number' || !Number.isInteger(passo) || passo < 1) return FIRST_STEP_INFO;
-  if (passo > Math.max(1, stepCount)) return FIRST_STEP_INFO;
-  const seconds = Number(info?.seconds);
-  return { ...info!, seconds: Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0 };
+export function validInfo(info: unknown, stepCount: number): MeditationInfo {
+  if (!isMeditationInfo(info) || info.passo > Math.max(1, stepCount)) return FIRST_STEP_INFO;
+  return { ...info, seconds: Math.floor(info.seconds) };
 }
 
 type Question = { open: boolean; text: string; quitting: boolean };

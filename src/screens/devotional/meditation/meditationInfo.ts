@@ -19,6 +19,22 @@ export const FIRST_STEP_INFO: MeditationInfo = {
   seconds: 90,
 };
 
+/** A stored record of the right form (storage written by an older app may hold anything). */
+export function isMeditationInfo(value: unknown): value is MeditationInfo {
+  if (typeof value !== 'object' || value === null) return false;
+  const info = value as Record<string, unknown>;
+  return (
+    typeof info.passo === 'number' &&
+    Number.isInteger(info.passo) &&
+    info.passo >= 1 &&
+    typeof info.passo_ext === 'string' &&
+    typeof info.title === 'string' &&
+    typeof info.seconds === 'number' &&
+    Number.isFinite(info.seconds) &&
+    info.seconds >= 0
+  );
+}
+
 export const meditationInfoAtom = atomWithAsyncStorage<MeditationInfo, MeditationInfo>(
   'meditationInfo',
   FIRST_STEP_INFO,
