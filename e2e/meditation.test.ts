@@ -25,6 +25,7 @@ const SIGNED_IN = {
 };
 const SOUND_ERROR = 'Ocorreu um erro ao carregar os sons, por favor tente novamente';
 const QUIT_QUESTION = 'Você ainda não completou a sua oração pessoal, realmente deseja voltar?';
+const SHARE_TEXT = 'Junte-se aos Dravelinos na nossa obra de evangelização baixando o Velunor!';
 const SKIP_QUESTION = 'Você ainda não completou esse passo, realmente deseja pular?';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -131,6 +132,28 @@ describe('personal prayer in the browser', () => {
       await page.getByLabel('Avançar').click();
       await text(page, 'Parabéns!').waitFor();
       await text(page, 'Você chegou ao término da sua oração pessoal!').waitFor();
+
+      // The browser's share sheet receives the invitation with the store link.
+      // Plain source text: the test runner's compiler would add helpers a browser lacks.
+      await page.evaluate(`(() => {
+        window.__shared = [];
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: async (data) => { window.__shared.push(data); },
+        });
+      })()`);
+      await button(page, 'COMPARTILHE').click();
+      await page.waitForFunction(
+        () => (window as unknown as { __shared: unknown[] }).__shared.length,
+      );
+      const [shared] = await page.evaluate(
+        () => (window as unknown as { __shared: unknown[] }).__shared,
+      );
+      assert.deepEqual(shared, {
+        title: SHARE_TEXT,
+        text: SHARE_TEXT,
+        url: 'https://play.google.com/store/apps/details?id=br.org.dravelinos.velunor',
+      });
 
       await button(page, 'ESCREVER DIÁRIO').click();
       await page.getByPlaceholder('Digite aqui o seu diário').fill('  curto  ');
