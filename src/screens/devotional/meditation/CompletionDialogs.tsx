@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
+import { useMounted } from './records/useMounted';
 import { Cloud } from './sharedParts';
 import {
   DiaryButtonsRow,
@@ -81,14 +82,7 @@ export function CompletionDialogs({
   const [sending, setSending] = useState(false);
   const form = useRuleForm<DiaryForm>({ texto: '' }, DIARY_RULES);
   const shadow = useThemeColor('tertiary');
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const share = async () => {
     try {

@@ -1,6 +1,6 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppState, StatusBar, useWindowDimensions } from 'react-native';
+import { AppState, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CompletionDialogs } from './CompletionDialogs';
@@ -14,8 +14,9 @@ import {
   type MeditationInfo,
 } from './meditationInfo';
 import { MeditationSounds } from './MeditationSounds';
-import { PrayerBackground } from './PrayerBackground';
 import { QuestionDialog } from './QuestionDialog';
+import { PrayerBackground } from './records/PrayerBackground';
+import { useMounted } from './records/useMounted';
 import { SoundPanel } from './SoundPanel';
 import { randomMusic } from './sounds';
 import { StepContent } from './StepContent';
@@ -43,6 +44,7 @@ import { authStatusAtom } from '../../../app/state/cells';
 import { Box, Icon, Spacer, Text, useThemeColor } from '../../../kit';
 import { showAlert } from '../../../platform/alert';
 import { useKeepAwake } from '../../../platform/keepAwake';
+import { StatusBar } from '../../../platform/statusBar';
 
 export const TIPS = [
   'Concentre-se na oração',
@@ -102,7 +104,6 @@ export function Meditation({ navigation, route }: PageProps<'MeditationPage'>): 
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const htmlColor = useThemeColor('background');
-  const barColor = useThemeColor('text');
   useKeepAwake(KEEP_AWAKE_TAG);
 
   const [startTime] = useState(() => Date.now());
@@ -155,14 +156,8 @@ export function Meditation({ navigation, route }: PageProps<'MeditationPage'>): 
   );
 
   const finishingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      sounds.dispose();
-    };
-  }, [sounds]);
+  const mounted = useMounted();
+  useEffect(() => () => sounds.dispose(), [sounds]);
 
   useEffect(() => {
     void sounds.loadSet(musicInForce, ambienceInForce);
@@ -322,10 +317,8 @@ export function Meditation({ navigation, route }: PageProps<'MeditationPage'>): 
 
   return (
     <PrayerScreen>
-      <StatusBar
-        backgroundColor={typeof barColor === 'string' ? barColor : undefined}
-        barStyle="dark-content"
-      />
+      {/* Phones draw under the status bar: the bar's own colour ("text") shows behind it. */}
+      <StatusBar style="dark" />
       <LoadingComponent
         loading={loading && !question.open}
         onClose={finishing ? undefined : () => navigation.goBack()}
@@ -349,20 +342,21 @@ export function Meditation({ navigation, route }: PageProps<'MeditationPage'>): 
             </HeaderMainComponentColumn>
           </HeaderMainComponentRow>
         </HeaderBox>
-        <StageArea>
-          <PrayerBackground />
-          <Container padding="sm">
-            <ContentScroll>
-              <StepContent
-                step={step}
-                width={Math.max(0, width - 32)}
-                htmlColor={typeof htmlColor === 'string' ? htmlColor : '#FFFFFF'}
-              />
-            </ContentScroll>
-            <Spacer size={10} />
-            <BottomArea>{bottom}</BottomArea>
-          </Container>
-        </StageArea>
+        <PrayerBackground>
+          <StageArea>
+            <Container padding="sm">
+              <ContentScroll>
+                <StepContent
+                  step={step}
+                  width={Math.max(0, width - 32)}
+                  htmlColor={typeof htmlColor === 'string' ? htmlColor : '#FFFFFF'}
+                />
+              </ContentScroll>
+              <Spacer size={10} />
+              <BottomArea>{bottom}</BottomArea>
+            </Container>
+          </StageArea>
+        </PrayerBackground>
       </Box>
       <QuestionDialog
         open={question.open}

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 
-import { PrayerBackground } from './PrayerBackground';
-import { CenteredColumn, PrayerButton, PrayerButtonContent, PrayerScreen } from './styles';
+import { PrayerBackground } from './records/PrayerBackground';
+import { CenteredColumn, PrayerButton, PrayerButtonContent } from './styles';
 import type { PageProps, RouteName } from '../../../app/navigation/types';
 import { Icon, Spacer, Text } from '../../../kit';
 
@@ -22,8 +22,7 @@ export function PersonalPrayerHome({
   navigation,
 }: PageProps<'PersonalPrayerHomePage'>): React.JSX.Element {
   return (
-    <PrayerScreen>
-      <PrayerBackground />
+    <PrayerBackground>
       <CenteredColumn padding="sm">
         <Spacer size={40} />
         <Text fontWeight="bold" textColor="background">
@@ -57,6 +56,6 @@ export function PersonalPrayerHome({
           </Fragment>
         ))}
       </CenteredColumn>
-    </PrayerScreen>
+    </PrayerBackground>
   );
 }

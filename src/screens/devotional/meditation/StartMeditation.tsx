@@ -2,8 +2,8 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 
 import { FIRST_STEP_INFO, meditationInfoAtom } from './meditationInfo';
-import { PrayerBackground } from './PrayerBackground';
 import { PrayerCheckBox } from './PrayerCheckBox';
+import { PrayerBackground } from './records/PrayerBackground';
 import {
   createPlayerForUrl,
   introAddress,
@@ -124,49 +124,50 @@ export function StartMeditation({
   return (
     <PrayerScreen>
       <LoadingComponent loading={reading === null && !failed} onClose={leave} />
-      <PrayerBackground />
-      <StartScroll>
-        <CenteredColumn padding="sm">
-          <Spacer size={80} />
-          <Text fontWeight="bold" textColor="background">
-            {firstName ? `${firstName},` : 'Olá,'}
-          </Text>
-          <Text fontWeight="bold" fontSize="lg" textColor="background">
-            Vamos rezar?
-          </Text>
-          <Spacer size={20} />
-          <Text textColor="background">Meditaremos agora:</Text>
-          {reading ? (
-            <Text textColor="background" textAlign="center">
-              {reading.leitura_extenso}
+      <PrayerBackground>
+        <StartScroll>
+          <CenteredColumn padding="sm">
+            <Spacer size={80} />
+            <Text fontWeight="bold" textColor="background">
+              {firstName ? `${firstName},` : 'Olá,'}
             </Text>
-          ) : null}
-          <Spacer size={15} />
-          <StartButton
-            accessibilityRole="button"
-            accessibilityLabel="Estou pronto"
-            disabled={steps.length === 0}
-            onPress={start}
-            fluid={false}
-          >
-            <Icon familyName="FontAwesome" icon="fa-arrow-right" size="xs" color="background" />
-            <Text textColor="background">Estou pronto</Text>
-          </StartButton>
-          <Spacer size={20} />
-          <SwitchRow padded>
-            <PrayerCheckBox
-              label="Narração ativa"
-              checked={narrationEnabled}
-              onToggle={() => setNarrationEnabled((on) => !on)}
-            />
-            <PrayerCheckBox
-              label="Música de fundo"
-              checked={bgSoundEnabled}
-              onToggle={() => setBgSoundEnabled((on) => !on)}
-            />
-          </SwitchRow>
-        </CenteredColumn>
-      </StartScroll>
+            <Text fontWeight="bold" fontSize="lg" textColor="background">
+              Vamos rezar?
+            </Text>
+            <Spacer size={20} />
+            <Text textColor="background">Meditaremos agora:</Text>
+            {reading ? (
+              <Text textColor="background" textAlign="center">
+                {reading.leitura_extenso}
+              </Text>
+            ) : null}
+            <Spacer size={15} />
+            <StartButton
+              accessibilityRole="button"
+              accessibilityLabel="Estou pronto"
+              disabled={steps.length === 0}
+              onPress={start}
+              fluid={false}
+            >
+              <Icon familyName="FontAwesome" icon="fa-arrow-right" size="xs" color="background" />
+              <Text textColor="background">Estou pronto</Text>
+            </StartButton>
+            <Spacer size={20} />
+            <SwitchRow padded>
+              <PrayerCheckBox
+                label="Narração ativa"
+                checked={narrationEnabled}
+                onToggle={() => setNarrationEnabled((on) => !on)}
+              />
+              <PrayerCheckBox
+                label="Música de fundo"
+                checked={bgSoundEnabled}
+                onToggle={() => setBgSoundEnabled((on) => !on)}
+              />
+            </SwitchRow>
+          </CenteredColumn>
+        </StartScroll>
+      </PrayerBackground>
     </PrayerScreen>
   );
 }

@@ -1,22 +1,11 @@
-import { Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Box, Button, Text } from '../../../kit';
 
-// Metro bundles pictures only through static requires.
-export const prayerBackground: ImageSourcePropType = require('../../../assets/images/oracao-pessoal-background.jpg');
-
-/** A full-size column; the background picture is laid under its content. */
+/** A full-size column. */
 export const PrayerScreen = styled(View)`
   flex: 1;
-`;
-
-export const BackgroundLayer = styled(View)`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
 `;
 
 export const CenteredColumn = styled(Box)`
