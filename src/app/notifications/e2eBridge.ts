@@ -18,3 +18,15 @@ export function exposeForBrowserTests(): void {
     __velunorContent: contentQueries,
   });
 }
+
+/**
+ * Browser tests open routes that no screen links to (such as the contact form) by name, the
+ * way the app's own code would. Only the browser-test build carries the handle.
+ */
+export function exposeNavigationForBrowserTests(open: (route: string) => void): () => void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return () => {};
+  Object.assign(globalThis, { __velunorOpenRoute: open });
+  return () => {
+    delete (globalThis as { __velunorOpenRoute?: unknown }).__velunorOpenRoute;
+  };
+}
