@@ -12,6 +12,7 @@ import { Alert, StyleSheet } from 'react-native';
 
 import type { UserData } from '../../../app/api';
 import { AuthContext, type AuthContextValue } from '../../../app/api/authContext';
+import { AuthProvider } from '../../../app/api/AuthProvider';
 import type { PageProps, RootStackParamList, RouteName } from '../../../app/navigation/types';
 import { authStatusAtom, type AuthStatus } from '../../../app/state/cells';
 import { appTheme, Text, ThemeProviderInjector } from '../../../kit';
@@ -70,6 +71,15 @@ function PlainPage({ route }: PageProps): React.JSX.Element {
 
 type Route = { name: RouteName; params?: object };
 
+function Operations({ ops, children }: { ops: Ops | 'service'; children: React.ReactNode }) {
+  if (ops === 'service') return <AuthProvider>{children}</AuthProvider>;
+  return (
+    <AuthContext.Provider value={ops as unknown as AuthContextValue}>
+      {children}
+    </AuthContext.Provider>
+  );
+}
+
 /**
  * The stack `routes` (the last one shown) with `screen` under `name` and a plain page for every
  * other route; `record` is the stored sign-in record.
@@ -83,7 +93,8 @@ export function renderScreen<N extends RouteName>({
 }: {
   name: N;
   screen: ComponentType<PageProps<N>>;
-  ops: Ops;
+  /** Doubles, or "service" for the real operations over apiClient. */
+  ops: Ops | 'service';
   routes?: Route[];
   record?: AuthStatus | null;
 }) {
@@ -94,7 +105,7 @@ export function renderScreen<N extends RouteName>({
   const names = new Set<RouteName>(routes.map((r) => r.name));
   const result = renderWithProviders(
     <ThemeProviderInjector theme={appTheme}>
-      <AuthContext.Provider value={ops as unknown as AuthContextValue}>
+      <Operations ops={ops}>
         <NavigationContainer
           ref={navigation}
           initialState={{ index: routes.length - 1, routes }}
@@ -110,7 +121,7 @@ export function renderScreen<N extends RouteName>({
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-      </AuthContext.Provider>
+      </Operations>
     </ThemeProviderInjector>,
     { store },
   );
