@@ -26,7 +26,7 @@ const DEMO_RECORD = {
   },
 };
 
-type Bridge = { __velunorOpenRoute?: (route: string) => void };
+type Bridge = { __velunorNavigate?: (name: string, params?: object) => void };
 
 async function waitForFeed(page: Page): Promise<void> {
   await page.getByText('Dravelinos', { exact: true }).first().waitFor({ timeout: 30_000 });
@@ -238,7 +238,7 @@ describe('accounts and contact in the browser', () => {
     await run(t, page, async () => {
       await page.goto(app.url);
       await waitForFeed(page);
-      await page.evaluate(() => (globalThis as Bridge).__velunorOpenRoute?.('ContactUsPage'));
+      await page.evaluate(() => (globalThis as Bridge).__velunorNavigate?.('ContactUsPage'));
       await page.getByText('Entre em contato!', { exact: true }).waitFor({ timeout: 10_000 });
 
       await page.getByText('ENVIAR', { exact: true }).click();

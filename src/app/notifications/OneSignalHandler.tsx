@@ -102,8 +102,8 @@ export function OneSignalHandler({ children }: { children?: ReactNode }): ReactN
 
   useEffect(
     () =>
-      exposeNavigationForBrowserTests((route) =>
-        navigation.dispatch(CommonActions.navigate({ name: route, pop: true })),
+      exposeNavigationForBrowserTests((name, params) =>
+        navigation.dispatch(CommonActions.navigate({ name, params })),
       ),
     [navigation],
   );
