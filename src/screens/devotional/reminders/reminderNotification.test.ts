@@ -37,11 +37,13 @@ const CHANNEL = {
   channelDescription: 'Aqui vão todas as notificações para lhe lembrar das novenas',
 };
 
+let logged: jest.SpyInstance;
+
 beforeEach(() => {
   mock.__reset();
   prompt.mockClear();
   iosAsk.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  logged = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -202,7 +204,7 @@ describe('daily reminders', () => {
     expect(() => scheduleReminder(reminder('novena-1', new Date()))).not.toThrow();
     expect(() => cancelReminder('novena', 'novena-1')).not.toThrow();
     await flush();
-    expect((console.error as jest.Mock).mock.calls.map(([text]) => text)).toEqual([
+    expect(logged.mock.calls.map(([text]) => text)).toEqual([
       'Scheduling a reminder failed: full',
       'Cancelling a reminder failed: gone',
     ]);

@@ -1,6 +1,6 @@
 import { useAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { rosaryFirstDate, rosaryVideoAddress } from './rosaryPrayers';
@@ -43,7 +43,9 @@ const NegationButton = styled(Button)`
   align-self: center;
 `;
 
-const useNativeDriver = Platform.OS !== 'web';
+// A short pulse of one small view: the JS driver is cheap enough and keeps the scale's value
+// in step on every platform (a new pulse starts from where the last one left it).
+const useNativeDriver = false;
 const PULSE = [1.07, 1, 1.03, 1];
 
 /**
