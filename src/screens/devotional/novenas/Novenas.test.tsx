@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createStore } from 'jotai';
-import { Platform, View } from 'react-native';
+import { Modal, Platform, View } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
 import { Novenas } from './Novenas';
@@ -305,4 +305,27 @@ describe('starting a novena', () => {
       expect(within(sheet).getByText('06:05')).toBeOnTheScreen();
     },
   );
+
+  it('the system back leaves the sheet open', async () => {
+    await renderNovenas();
+    await openSheet(SPIRIT.toUpperCase());
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByText('INICIAR NOVENA')).toBeOnTheScreen();
+  });
+
+  it('a permission answer that comes after the screen has gone starts nothing', async () => {
+    const { store } = await renderNovenas();
+    await openSheet(SPIRIT.toUpperCase());
+    let answer: (granted: { alert: boolean }) => void = () => {};
+    jest
+      .spyOn(localNotifications, 'checkPermissions')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText('INICIAR NOVENA'));
+    screen.unmount();
+    answer({ alert: true });
+    await settle();
+    expect(notifications.__scheduled.size).toBe(0);
+    expect(store.get(hasUserNovenas)).toEqual([]);
+    expect(await AsyncStorage.getItem('hasUserNovenas')).toBeNull();
+  });
 });

@@ -99,12 +99,12 @@ export function Novenas({ navigation }: PageProps<'NovenasPage'>): React.JSX.Ele
     const novena = selected;
     const firstDate = chosenTime;
     setStarting(true);
-    if (await hasAllNotificationPermissions()) {
-      if (await prepareReminderChannel(NOVENA_CHANNEL)) {
-        scheduleReminder(novenaReminder(novena, firstDate));
-      }
-    }
-    // Stored even when the screen has gone meanwhile, so the reminder always has its owner.
+    // Without permission nothing is prepared nor scheduled, and nothing is said.
+    const remind =
+      (await hasAllNotificationPermissions()) && (await prepareReminderChannel(NOVENA_CHANNEL));
+    // An answer that comes after the screen has gone starts nothing.
+    if (!mounted.current) return;
+    if (remind) scheduleReminder(novenaReminder(novena, firstDate));
     const existing = inProgress.find((item) => item.id === novena.id);
     const entry = existing ?? newUserNovena(novena, firstDate);
     if (!existing) {
@@ -113,7 +113,6 @@ export function Novenas({ navigation }: PageProps<'NovenasPage'>): React.JSX.Ele
         return list.some((item) => item.id === entry.id) ? list : [...list, entry];
       });
     }
-    if (!mounted.current) return;
     setSheetOpen(false);
     setStarting(false);
     open(entry);

@@ -315,4 +315,19 @@ describe('when something is wrong', () => {
     expect(await storedList()).toEqual([opened]);
     expect(ref.getCurrentRoute()?.name).toBe('SelectedNovenaPage');
   });
+
+  it('a count that comes back after the reader has gone changes nothing', async () => {
+    const opened = entry();
+    await openReader(opened);
+    let release: (db: ContentDatabase) => void = () => {};
+    jest
+      .spyOn(connectionRegistry, 'whenOpen')
+      .mockReturnValue(new Promise((resolve) => (release = resolve)));
+    fireEvent.press(screen.getByText('1º DIA CONCLUÍDO COM SUCESSO'));
+    screen.unmount();
+    release(db);
+    await settle();
+    expect(alert).not.toHaveBeenCalled();
+    expect(await storedList()).toEqual([opened]);
+  });
 });
