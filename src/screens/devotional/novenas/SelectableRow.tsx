@@ -50,7 +50,7 @@ export function SelectableRow({
         fontWeight="bold"
         textAlign="left"
       >
-        {text.toLocaleUpperCase('pt-BR')}
+        {text.toUpperCase()}
       </Button>
     </ShadowFrame>
   );

@@ -126,7 +126,7 @@ export function SelectedNovena({
           NOVENA
         </Text>
         <Text {...heading} fontSize="md" fontWeight="bold">
-          {name.toLocaleUpperCase('pt-BR')}
+          {name.toUpperCase()}
         </Text>
         <Spacer size={15} />
         <Text {...heading} fontSize="md" fontWeight="bold">

@@ -124,7 +124,7 @@ export function SelectedRosary({ route }: PageProps<'SelectedRosaryPage'>): Reac
       <Column>
         <Spacer size={20} />
         <Text {...heading} textColor="text">
-          {titulo.toLocaleUpperCase('pt-BR')}
+          {titulo.toUpperCase()}
         </Text>
         <Spacer size={20} />
         {video ? (
