@@ -56,15 +56,17 @@ export type StandinState = {
   devices: { player_id: unknown; info: unknown; userId: number | null }[];
   messages: Record<string, unknown>[];
   photos: Record<number, Buffer>;
+  /** Meditation sound files (by the start of their name) answered with a 404, for tests. */
+  missingAudio: string[];
   nextId: number;
 };
 
 export type Reply = { status?: number; body: unknown };
 
-/** The demo account every fresh stand-in knows. */
+/** The demo account every fresh stand-in knows; its password passes the app's rules (a digit). */
 export const DEMO_USER = {
   email: 'maria@exemplo.com.br',
-  senha: 'paz-e-bem',
+  senha: 'paz-e-bem1',
   cpf: '123.456.789-09',
 };
 
@@ -139,6 +141,7 @@ export function createStandinState(): StandinState {
     devices: [],
     messages: [],
     photos: {},
+    missingAudio: [],
     nextId: 100,
   };
 }
@@ -328,8 +331,9 @@ const handlers: Record<string, Handler> = {
   },
 
   // ---- outreach
+  // The app's form asks only for a name and a text; e-mail and phone may be left empty.
   contato: ({ state, body }) => {
-    if (!text(body.nome) || !text(body.email) || !text(body.texto)) return null;
+    if (!text(body.nome) || !text(body.texto)) return null;
     state.messages.push({
       nome: body.nome,
       email: body.email,

@@ -30,9 +30,21 @@ export const pages: PageTable = {
   FeedPage: header(
     network(lazy(() => import('../../screens/community/feed/FeedPage').then((m) => m.FeedPage))),
   ),
-  SignInPage: header(network(screen())),
-  SignUpPage: header(network(screen())),
-  ProfilePage: header(network(auth(screen()))),
+  SignInPage: header(
+    network(
+      lazy(() => import('../../screens/community/account/SignInForm').then((m) => m.SignInForm)),
+    ),
+  ),
+  SignUpPage: header(
+    network(
+      lazy(() => import('../../screens/community/account/SignUpForm').then((m) => m.SignUpForm)),
+    ),
+  ),
+  ProfilePage: header(
+    network(
+      auth(lazy(() => import('../../screens/community/account/Profile').then((m) => m.Profile))),
+    ),
+  ),
   // Works offline.
   BiblePage: header(
     lazy(
@@ -41,7 +53,13 @@ export const pages: PageTable = {
     ),
   ),
   AboutPage: header(screen()),
-  ContactUsPage: header(network(screen())),
+  ContactUsPage: header(
+    network(
+      lazy(() =>
+        import('../../screens/community/contact/ContactUsForm').then((m) => m.ContactUsForm),
+      ),
+    ),
+  ),
   DonatePage: header(network(auth(screen()))),
   DonateWebViewPage: header(network(auth(screen()))),
   PrayerAskPage: header(network(auth(screen()))),
@@ -70,11 +88,32 @@ export const pages: PageTable = {
   StoreCategoryPage: header(network(screen())),
   StoreProductsPage: header(network(screen())),
   StoreWebViewPage: header(network(screen())),
-  RosaryPage: header(screen()),
-  SelectedRosaryPage: header(screen()),
-  NovenasPage: header(screen()),
-  SelectedNovenaPage: header(screen()),
-  CompletedNovenaPage: header(screen()),
+  // The novenas and the rosary work offline.
+  RosaryPage: header(
+    lazy(() => import('../../screens/devotional/rosary/Rosary').then((m) => m.Rosary), offline),
+  ),
+  SelectedRosaryPage: header(
+    lazy(
+      () => import('../../screens/devotional/rosary/SelectedRosary').then((m) => m.SelectedRosary),
+      offline,
+    ),
+  ),
+  NovenasPage: header(
+    lazy(() => import('../../screens/devotional/novenas/Novenas').then((m) => m.Novenas), offline),
+  ),
+  SelectedNovenaPage: header(
+    lazy(
+      () => import('../../screens/devotional/novenas/SelectedNovena').then((m) => m.SelectedNovena),
+      offline,
+    ),
+  ),
+  CompletedNovenaPage: header(
+    lazy(
+      () =>
+        import('../../screens/devotional/novenas/CompletedNovena').then((m) => m.CompletedNovena),
+      offline,
+    ),
+  ),
   AlbumsPage: header(network(screen())),
   SelectedAlbumPage: header(network(screen())),
   // The daily liturgy has no wrapper at all.
@@ -82,9 +121,35 @@ export const pages: PageTable = {
     () => import('../../screens/devotional/liturgy/DailyLiturgy').then((m) => m.DailyLiturgy),
     offline,
   ),
-  PersonalPrayerHomePage: header(auth(network(screen()))),
-  StartMeditationPage: header(network(auth(screen()))),
-  MeditationPage: auth(network(screen())),
+  PersonalPrayerHomePage: header(
+    auth(
+      network(
+        lazy(() =>
+          import('../../screens/devotional/meditation/PersonalPrayerHome').then(
+            (m) => m.PersonalPrayerHome,
+          ),
+        ),
+      ),
+    ),
+  ),
+  StartMeditationPage: header(
+    network(
+      auth(
+        lazy(() =>
+          import('../../screens/devotional/meditation/StartMeditation').then(
+            (m) => m.StartMeditation,
+          ),
+        ),
+      ),
+    ),
+  ),
+  MeditationPage: auth(
+    network(
+      lazy(() =>
+        import('../../screens/devotional/meditation/Meditation').then((m) => m.Meditation),
+      ),
+    ),
+  ),
   MeditationDiaryPage: header(
     network(
       auth(
