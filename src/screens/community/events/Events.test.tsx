@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./src/test/fixedTimeZoneEnvironment.js
+ */
 import { NOTIFY_QUESTION, SUBSCRIBE, UNSUBSCRIBE } from './EventDialog';
 import { LIVE_NOW } from './EventRow';
 import { CANCEL_NO, CANCEL_TEXT, CANCEL_TITLE, CANCEL_YES, Events, NO_EVENTS } from './Events';
@@ -69,10 +72,12 @@ describe('event dates and hours', () => {
     expect(eventHour(text)).toBe(shown);
   });
 
-  it('reads a moment with its zone in the phone own time', () => {
-    const moment = new Date('2026-05-07T22:15:00Z');
-    const local = `${String(moment.getHours()).padStart(2, '0')}:${String(moment.getMinutes()).padStart(2, '0')}`;
-    expect(eventHour('2026-05-07T22:15:00Z')).toBe(local);
+  it.each([
+    ['2026-05-07T22:15:00Z', '19:15'],
+    ['2026-05-07T19:15:00-03:00', '19:15'],
+    ['2026-05-07T12:00:00+02:00', '07:00'],
+  ])('reads %p, a moment with its zone, in the phone own time (São Paulo): %p', (text, shown) => {
+    expect(eventHour(text)).toBe(shown);
   });
 });
 
