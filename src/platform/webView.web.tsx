@@ -161,11 +161,21 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     setFirstLoadDone(true);
     // A page of the app's origin says when it is left, so the next page shows as loading.
     try {
-      frame.current?.contentWindow?.addEventListener('pagehide', () => {
+      const win = frame.current?.contentWindow as (Window & typeof globalThis) | null;
+      win?.addEventListener('pagehide', () => {
         if (!shownNow.current) return;
         handlers.current.onLoadStart?.();
         report(true);
       });
+      // Pages that set their title by script say so too.
+      const head = frame.current?.contentDocument?.head;
+      if (win && head) {
+        new win.MutationObserver(() => report(false)).observe(head, {
+          childList: true,
+          subtree: true,
+          characterData: true,
+        });
+      }
     } catch {
       // Another origin: its leaving is not seen.
     }

@@ -21,6 +21,7 @@ import {
 } from './styles';
 import type { AppNavigation, PageProps } from '../../../app/navigation/types';
 import { Button, Icon, Spacer, Text } from '../../../kit';
+import { FooterClearance } from '../FooterClearance';
 import { BoldSpan } from '../prayerRequests/BoldSpan';
 
 const SLIDE_COUNT = ABOUT_SLIDES.length + 1;
@@ -143,7 +144,11 @@ export function AboutUs({ navigation }: PageProps<'AboutPage'>): React.JSX.Eleme
             index,
           })}
           renderItem={({ item }) => (
-            <SlideContainer $width={size.width} testID={`about-slide-${item + 1}`}>
+            <SlideContainer
+              $width={size.width}
+              $height={slideHeight}
+              testID={`about-slide-${item + 1}`}
+            >
               {item < ABOUT_SLIDES.length ? (
                 <PresentingSlide slide={ABOUT_SLIDES[item]!} height={slideHeight} />
               ) : (
@@ -168,6 +173,7 @@ export function AboutUs({ navigation }: PageProps<'AboutPage'>): React.JSX.Eleme
       <Text fontFace="tertiary" fontSize="xxs" textAlign="center" testID="bible-credit">
         {BIBLE_CREDIT}
       </Text>
+      <FooterClearance />
     </Container>
   );
 }

@@ -21,9 +21,9 @@ export const SlideList = styled(FlatList<number>).attrs({
 `;
 
 /** One slide: the carousel's whole area, its content centred both ways. */
-export const SlideContainer = styled(View)<{ $width: number }>`
+export const SlideContainer = styled(View)<{ $width: number; $height: number }>`
   width: ${({ $width }) => $width}px;
-  height: 100%;
+  height: ${({ $height }) => $height}px;
   align-items: center;
   justify-content: center;
   padding: 0px 8px;

@@ -7,6 +7,7 @@ import type { PageProps } from '../../../app/navigation/types';
 import { LoadingComponent } from '../../../app/pages/LoadingComponent';
 import { NoData } from '../../../app/pages/NoData';
 import { Heading, Spacer, Text } from '../../../kit';
+import { FooterClearance } from '../FooterClearance';
 import { useStillShown } from '../useStillShown';
 
 export const NO_ALBUMS = 'Nenhum album encontrado!';
@@ -42,6 +43,7 @@ export function Albums({ navigation }: PageProps<'AlbumsPage'>): React.JSX.Eleme
       <AlbumGrid
         data={albums ?? []}
         keyExtractor={(album) => album.name}
+        ListFooterComponent={<FooterClearance />}
         renderItem={({ item }) => (
           <AlbumCard
             accessibilityRole="button"

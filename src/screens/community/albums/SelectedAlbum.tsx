@@ -17,6 +17,7 @@ import {
 } from './styles';
 import type { PageProps } from '../../../app/navigation/types';
 import { Button, Icon, Spacer, Text } from '../../../kit';
+import { FooterClearance } from '../FooterClearance';
 
 /** One album: its cover, the shop button, the play choice and its tracks. */
 export function SelectedAlbum({
@@ -91,6 +92,7 @@ export function SelectedAlbum({
               <Spacer size={10} />
             </View>
           ))}
+          <FooterClearance />
         </AlbumColumn>
       </AlbumScroll>
       <PlayerChoiceSheet album={album} open={choosing} onClose={hide} />

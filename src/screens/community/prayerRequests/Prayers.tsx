@@ -12,6 +12,7 @@ import {
   SecondColumnContent,
   SecondColumnTitle,
 } from '../../devotional/meditation/sharedParts';
+import { FooterClearance } from '../FooterClearance';
 import { useSignInToken } from '../useSignInToken';
 import { useStillShown } from '../useStillShown';
 
@@ -92,7 +93,12 @@ export function Prayers({ navigation }: PageProps<'PrayersPage'>): React.JSX.Ele
             <SecondColumnContent fontFace="tertiary">{prayedLabel(item)}</SecondColumnContent>
           </FlatContent>
         )}
-        ListFooterComponent={<RequestButton onPress={ask} />}
+        ListFooterComponent={
+          <>
+            <RequestButton onPress={ask} />
+            <FooterClearance />
+          </>
+        }
       />
       <Spacer size={10} />
     </Container>

@@ -13,6 +13,7 @@ import type { StoreProduct } from '../../../app/api';
 import type { PageProps } from '../../../app/navigation/types';
 import { Icon, Spacer, Text } from '../../../kit';
 import { DropShadow } from '../DropShadow';
+import { FooterClearance } from '../FooterClearance';
 
 /** "R$ " and the price exactly as the web service wrote it (49.9 stays 49.9). */
 export const priceLabel = (price: StoreProduct['price']): string => `R$ ${price}`;
@@ -43,6 +44,7 @@ function ProductCardView({
               textColor="text"
               borderColor="text"
               accessibilityRole="button"
+              iconPadding={5}
               startIcon={
                 <Icon familyName="FontAwesome" icon="fa-shopping-cart" size="md" color="text" />
               }
@@ -73,6 +75,7 @@ export function Products({ navigation, route }: PageProps<'StoreProductsPage'>):
             <Spacer size={20} />
           </HeadingBlock>
         }
+        ListFooterComponent={<FooterClearance />}
         renderItem={({ item }) => (
           <ProductCardView
             product={item}

@@ -7,6 +7,7 @@ import type { PageProps } from '../../../app/navigation/types';
 import { LoadingComponent } from '../../../app/pages/LoadingComponent';
 import { NoData } from '../../../app/pages/NoData';
 import { Icon, Spacer, Text } from '../../../kit';
+import { FooterClearance } from '../FooterClearance';
 import { useStillShown } from '../useStillShown';
 
 export const NO_PRODUCTS = 'Nenhum produto disponível no momento!';
@@ -77,6 +78,7 @@ export function Store({ navigation }: PageProps<'StoreCategoryPage'>): React.JSX
         data={categories}
         keyExtractor={(category) => `category-${category.id}`}
         ListHeaderComponent={<StoreHeading />}
+        ListFooterComponent={<FooterClearance />}
         renderItem={({ item }) => (
           <CategoryRow
             accessibilityRole="button"

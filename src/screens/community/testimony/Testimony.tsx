@@ -6,6 +6,7 @@ import { useAuth, type TestimonyData } from '../../../app/api';
 import type { PageProps } from '../../../app/navigation/types';
 import { NoData } from '../../../app/pages/NoData';
 import { Button, Icon, Spacer, Spinner, Text } from '../../../kit';
+import { FooterClearance } from '../FooterClearance';
 import { useStillShown } from '../useStillShown';
 
 export const TESTIMONIES_FAILED = 'Não conseguimos carregar os testemunhos!';
@@ -77,7 +78,12 @@ export function Testimony({ navigation }: PageProps<'TestimonyPage'>): React.JSX
         keyExtractor={(item, index) => `${index}-${item.citacao?.name ?? ''}`}
         ListHeaderComponent={invitation}
         renderItem={({ item }) => <TestimonyCardView item={item} />}
-        ListFooterComponent={<Spacer size={10} />}
+        ListFooterComponent={
+          <>
+            <Spacer size={10} />
+            <FooterClearance />
+          </>
+        }
       />
     </Container>
   );
