@@ -93,7 +93,7 @@ function InvitationSlide({ navigation }: { navigation: AppNavigation }): React.J
         fontWeight="bold"
         fontSize="sm"
         accessibilityRole="button"
-        onPress={() => navigation.navigate('FeedPage')}
+        onPress={() => navigation.popTo('FeedPage')}
       >
         INÍCIO
       </HomeButton>

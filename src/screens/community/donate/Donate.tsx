@@ -81,7 +81,7 @@ export function Donate({ navigation }: PageProps<'DonatePage'>): React.JSX.Eleme
         fontFace="tertiary"
         fontSize="md"
         accessibilityRole="button"
-        onPress={() => navigation.navigate('FeedPage')}
+        onPress={() => navigation.popTo('FeedPage')}
       >
         IR PARA O INÍCIO
       </HomeButton>
