@@ -95,10 +95,10 @@ describe('AppNavigator', () => {
 
   it('shows a screen still to be built as its route name and parameters', async () => {
     const { ref } = await renderStack();
-    await go(() => ref.navigate('StoreWebViewPage', { value: 'https://loja.example/terco' }));
-    expect(await screen.findByText('StoreWebViewPage')).toBeTruthy();
+    await go(() => ref.navigate('VideoPage', { value: 'https://video.example/missa' }));
+    expect(await screen.findByText('VideoPage')).toBeTruthy();
     expect(screen.getByLabelText('Parâmetros da rota')).toHaveTextContent(
-      /"value": "https:\/\/loja\.example\/terco"/,
+      /"value": "https:\/\/video\.example\/missa"/,
     );
   });
 
