@@ -95,10 +95,10 @@ describe('AppNavigator', () => {
 
   it('shows a screen still to be built as its route name and parameters', async () => {
     const { ref } = await renderStack();
-    await go(() => ref.navigate('VideoPage', { value: 'https://video.example/missa' }));
-    expect(await screen.findByText('VideoPage')).toBeTruthy();
+    await go(() => ref.navigate('SignInPage', { goBackAfterAction: true }));
+    expect(await screen.findByText('SignInPage')).toBeTruthy();
     expect(screen.getByLabelText('Parâmetros da rota')).toHaveTextContent(
-      /"value": "https:\/\/video\.example\/missa"/,
+      /"goBackAfterAction": true/,
     );
   });
 

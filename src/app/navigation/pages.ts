@@ -27,7 +27,9 @@ const offline = { offline: true };
  */
 export const pages: PageTable = {
   LoadingAppPage,
-  FeedPage: header(network(screen())),
+  FeedPage: header(
+    network(lazy(() => import('../../screens/community/feed/FeedPage').then((m) => m.FeedPage))),
+  ),
   SignInPage: header(network(screen())),
   SignUpPage: header(network(screen())),
   ProfilePage: header(network(auth(screen()))),
@@ -124,11 +126,32 @@ export const pages: PageTable = {
       lazy(() => import('../../screens/community/store/StoreWebView').then((m) => m.StoreWebView)),
     ),
   ),
-  RosaryPage: header(screen()),
-  SelectedRosaryPage: header(screen()),
-  NovenasPage: header(screen()),
-  SelectedNovenaPage: header(screen()),
-  CompletedNovenaPage: header(screen()),
+  // The novenas and the rosary work offline.
+  RosaryPage: header(
+    lazy(() => import('../../screens/devotional/rosary/Rosary').then((m) => m.Rosary), offline),
+  ),
+  SelectedRosaryPage: header(
+    lazy(
+      () => import('../../screens/devotional/rosary/SelectedRosary').then((m) => m.SelectedRosary),
+      offline,
+    ),
+  ),
+  NovenasPage: header(
+    lazy(() => import('../../screens/devotional/novenas/Novenas').then((m) => m.Novenas), offline),
+  ),
+  SelectedNovenaPage: header(
+    lazy(
+      () => import('../../screens/devotional/novenas/SelectedNovena').then((m) => m.SelectedNovena),
+      offline,
+    ),
+  ),
+  CompletedNovenaPage: header(
+    lazy(
+      () =>
+        import('../../screens/devotional/novenas/CompletedNovena').then((m) => m.CompletedNovena),
+      offline,
+    ),
+  ),
   AlbumsPage: header(
     network(lazy(() => import('../../screens/community/albums/Albums').then((m) => m.Albums))),
   ),
@@ -147,12 +170,45 @@ export const pages: PageTable = {
   PersonalPrayerHomePage: header(auth(network(screen()))),
   StartMeditationPage: header(network(auth(screen()))),
   MeditationPage: auth(network(screen())),
-  MeditationDiaryPage: header(network(auth(screen()))),
-  MeditationDiarySettingsPage: header(network(auth(screen()))),
-  MyProgressPage: header(network(auth(screen()))),
+  MeditationDiaryPage: header(
+    network(
+      auth(
+        lazy(() =>
+          import('../../screens/devotional/meditation/diary/MeditationDiary').then(
+            (m) => m.MeditationDiary,
+          ),
+        ),
+      ),
+    ),
+  ),
+  MeditationDiarySettingsPage: header(
+    network(
+      auth(
+        lazy(() =>
+          import('../../screens/devotional/meditation/settings/MeditationDiarySettings').then(
+            (m) => m.MeditationDiarySettings,
+          ),
+        ),
+      ),
+    ),
+  ),
+  MyProgressPage: header(
+    network(
+      auth(
+        lazy(() =>
+          import('../../screens/devotional/meditation/progress/MyProgress').then(
+            (m) => m.MyProgress,
+          ),
+        ),
+      ),
+    ),
+  ),
   SeriesPage: header(network(auth(screen()))),
   SelectedSeriePage: header(network(auth(screen()))),
-  VideoPage: header(network(screen()), 'black'),
+  VideoPage: header(
+    network(lazy(() => import('../../screens/community/video/VideoPage').then((m) => m.VideoPage))),
+    'black',
+  ),
   EventsPage: header(network(auth(screen()))),
   NoDataPage,
 };
