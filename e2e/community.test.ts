@@ -126,9 +126,11 @@ describe('community pages in the browser', () => {
     step(t, async () => {
       await openFromMenu(page, 'LOJA');
       await page.getByText('Terços e Rosários', { exact: true }).click();
-      await page.getByText('Terço de madeira', { exact: true }).waitFor();
-      assert.ok(await page.getByText('R$ 29,90', { exact: true }).isVisible());
-      await page.getByText('Comprar', { exact: true }).first().click();
+      // The feed below has tiles of the same products: look only at the product cards.
+      const card = page.getByTestId('product-card').filter({ hasText: 'Terço de madeira' });
+      await card.waitFor();
+      assert.ok(await card.getByText('R$ 29,90', { exact: true }).isVisible());
+      await card.getByText('Comprar', { exact: true }).click();
 
       const shop = page.frameLocator('iframe[title="shop-web-view"]');
       await shop.getByRole('heading', { name: 'Terço de madeira' }).waitFor();
@@ -142,7 +144,7 @@ describe('community pages in the browser', () => {
       await headerTitle(page, 'Terço de madeira — Loja Dravelinos').waitFor();
       await page.getByTestId('header-bar').last().getByRole('button').first().click();
       await page.locator('iframe[title="shop-web-view"]').waitFor({ state: 'detached' });
-      await page.getByText('Terço de cristal azul', { exact: true }).waitFor();
+      await page.getByTestId('product-card').filter({ hasText: 'Terço de cristal azul' }).waitFor();
       assert.equal(await page.getByTestId('header-spinner').count(), 0);
     }));
 
