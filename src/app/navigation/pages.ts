@@ -30,9 +30,21 @@ export const pages: PageTable = {
   FeedPage: header(
     network(lazy(() => import('../../screens/community/feed/FeedPage').then((m) => m.FeedPage))),
   ),
-  SignInPage: header(network(screen())),
-  SignUpPage: header(network(screen())),
-  ProfilePage: header(network(auth(screen()))),
+  SignInPage: header(
+    network(
+      lazy(() => import('../../screens/community/account/SignInForm').then((m) => m.SignInForm)),
+    ),
+  ),
+  SignUpPage: header(
+    network(
+      lazy(() => import('../../screens/community/account/SignUpForm').then((m) => m.SignUpForm)),
+    ),
+  ),
+  ProfilePage: header(
+    network(
+      auth(lazy(() => import('../../screens/community/account/Profile').then((m) => m.Profile))),
+    ),
+  ),
   // Works offline.
   BiblePage: header(
     lazy(
@@ -44,7 +56,13 @@ export const pages: PageTable = {
   AboutPage: header(
     lazy(() => import('../../screens/community/about/AboutUs').then((m) => m.AboutUs), offline),
   ),
-  ContactUsPage: header(network(screen())),
+  ContactUsPage: header(
+    network(
+      lazy(() =>
+        import('../../screens/community/contact/ContactUsForm').then((m) => m.ContactUsForm),
+      ),
+    ),
+  ),
   DonatePage: header(
     network(
       auth(lazy(() => import('../../screens/community/donate/Donate').then((m) => m.Donate))),
