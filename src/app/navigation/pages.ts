@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { PageProps, RouteName } from './types';
 import { LoadingAppPage } from '../pages/LoadingAppPage';
 import { NoDataPage } from '../pages/NoDataPage';
@@ -10,9 +9,6 @@ import { withHeaderHeight } from '../pages/withHeaderHeight';
 import { withNetworkCheckScreen } from '../pages/withNetworkCheckScreen';
 
 export type PageTable = { [N in RouteName]: ComponentType<PageProps<N>> };
-
-// Screens of later work are the placeholder until they land; each keeps its wrappers.
-const screen = <N extends RouteName>() => RoutePlaceholder as ComponentType<PageProps<N>>;
 
 const header = withHeaderHeight;
 const network = withNetworkCheckScreen;
