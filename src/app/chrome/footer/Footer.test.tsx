@@ -144,9 +144,9 @@ describe('the menu grid', () => {
 });
 
 describe('signing out', () => {
-  async function signedInWithNovenas() {
-    const list = [novena(3, '2'), novena(7, '5'), novena(9, '5')];
-    await AsyncStorage.setItem('hasUserNovenas', JSON.stringify(list));
+  const NOVENAS = JSON.stringify([novena(3, '2'), novena(7, '5'), novena(9, '5')]);
+  async function signedInWithNovenas(storedNovenas = NOVENAS) {
+    await AsyncStorage.setItem('hasUserNovenas', storedNovenas);
     const reminder = (channelId: string, id: string) =>
       localNotifications.scheduleDailyReminder({
         channelId,
@@ -189,6 +189,24 @@ describe('signing out', () => {
     expect(store.get(authStatusAtom)).toBeNull();
     expect(ref.getCurrentRoute()?.name).toBe('FeedPage');
     expect(screen.queryByTestId('footer-menu')).toBeNull();
+    openMenu();
+    expect(tiles().slice(-2)).toEqual(['CRIAR CONTA', 'ENTRAR']);
+  });
+
+  it.each([
+    ['a list holding null', '[null]'],
+    ['a record', '{"id":3}'],
+    ['novenas of the wrong form', '[{"id":"3","idNotification":2}]'],
+    ['text that is not JSON', '[{"id":3'],
+  ])('"Sim" still signs out when the stored novenas are %s', async (_case, stored) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, press } = await signedInWithNovenas(stored);
+    press('Sim');
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    expect(store.get(authStatusAtom)).toBeNull();
+    expect(await SecureStore.getItemAsync('authStatus')).toBe('null');
+    expect(await AsyncStorage.getItem('hasUserNovenas')).toBe('[]');
+    expect(notifications.__scheduled.size).toBe(3);
     openMenu();
     expect(tiles().slice(-2)).toEqual(['CRIAR CONTA', 'ENTRAR']);
   });
