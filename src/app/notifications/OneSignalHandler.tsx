@@ -65,7 +65,7 @@ export function OneSignalHandler({ children }: { children?: ReactNode }): ReactN
         );
         return;
       }
-      navigation.dispatch(CommonActions.navigate({ name, params, pop: true }));
+      navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
     },
     [navigation],
   );

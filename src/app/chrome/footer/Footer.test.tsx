@@ -121,9 +121,11 @@ describe('the menu grid', () => {
     expect(screen.getByText('ABRIR OPÇÕES')).toBeTruthy();
 
     openMenu();
+    const warn = jest.spyOn(console, 'warn');
     fireEvent.press(screen.getByLabelText('NOVENAS'));
     expect(screen.queryByTestId('footer-menu')).toBeNull();
     expect(ref.getCurrentRoute()?.name).toBe('NovenasPage');
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/deprecated/);
     expect(crash.leaveBreadcrumb.mock.calls).toEqual([
       ['Open animation footer', {}, 'user'],
       ['Close animation footer', {}, 'user'],
