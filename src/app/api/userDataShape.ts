@@ -7,11 +7,11 @@ import type { UserData } from './types';
 const text = () => string().nullable().optional();
 
 /**
- * The user record as the app reads it: a non-empty `token`, its texts as text and `photo`
- * with an address text. Fields the app does not read are kept as they are.
+ * The user record as the app reads it: a `token`, its texts as text and `photo` with an
+ * address text. Fields the app does not read are kept as they are.
  */
 export const userDataShape = object({
-  token: string().defined().min(1),
+  token: string().defined(),
   nome: text(),
   nome_primeiro: text(),
   email: text(),
@@ -29,6 +29,7 @@ export const userDataShape = object({
   photo: object({ m: string().defined() }).nullable().optional().default(undefined),
 }).strict();
 
+/** A user record as the service must send it: of that form, and with a token to sign in with. */
 export function isUserData(value: unknown): value is UserData {
-  return userDataShape.isValidSync(value);
+  return userDataShape.isValidSync(value) && (value as UserData).token !== '';
 }
