@@ -67,7 +67,16 @@ async function startPictureServer() {
   };
   return state;
 }
-let pictureServer: Awaited<ReturnType<typeof startPictureServer>>;
+let pictureServer: Awaited<ReturnType<typeof startPictureServer>> | null = null;
+
+function hasOpenssl(): boolean {
+  try {
+    execFileSync('openssl', ['version'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -85,7 +94,7 @@ function liturgyReply() {
     const dia = dayText(offsetDay(offset));
     const picture =
       offset === 0
-        ? `<img src="${pictureServer.url}" alt="Santo do dia" width="96" height="96">`
+        ? `<img src="${pictureServer?.url ?? ''}" alt="Santo do dia" width="96" height="96">`
         : '';
     return { dia, texto: `<h2>Liturgia de ${dia}</h2>${picture}<p>Leitura do dia.</p>` };
   });
@@ -104,7 +113,8 @@ describe('reading controls in the browser', () => {
 
   before(async () => {
     app = await startApp();
-    pictureServer = await startPictureServer();
+    // Debian's openssl makes the certificate; without it only the picture step is skipped.
+    if (hasOpenssl()) pictureServer = await startPictureServer();
     // Its own context: the picture site's certificate is one made for this run.
     context = await app.browser.newContext({
       viewport: { width: 360, height: 740 },
@@ -193,8 +203,10 @@ describe('reading controls in the browser', () => {
       await page.getByText('Apocalipse 1', { exact: true }).waitFor();
     }));
 
-  it("shows today's liturgy with its picture from another site", () =>
+  it("shows today's liturgy with its picture from another site", (t) =>
     step('liturgy picture', async () => {
+      if (!pictureServer) return t.skip('openssl is not installed: no https picture site');
+      const server = pictureServer;
       await openFromFooter(page, 'LITURGIA DIÁRIA');
       const frame = page.frameLocator('iframe[srcdoc]').last();
       await frame.getByText(`Liturgia de ${dayText(offsetDay(0))}`).waitFor();
@@ -208,7 +220,7 @@ describe('reading controls in the browser', () => {
             img.onerror = () => reject(new Error('broken'));
           }),
       );
-      assert.ok(pictureServer.requests > 0);
+      assert.ok(server.requests > 0);
     }));
 
   it('refuses a typed day outside the stored days in the date dialog', () =>
