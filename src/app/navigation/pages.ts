@@ -83,9 +83,39 @@ export const pages: PageTable = {
   PersonalPrayerHomePage: header(auth(network(screen()))),
   StartMeditationPage: header(network(auth(screen()))),
   MeditationPage: auth(network(screen())),
-  MeditationDiaryPage: header(network(auth(screen()))),
-  MeditationDiarySettingsPage: header(network(auth(screen()))),
-  MyProgressPage: header(network(auth(screen()))),
+  MeditationDiaryPage: header(
+    network(
+      auth(
+        lazy(() =>
+          import('../../screens/devotional/meditation/diary/MeditationDiary').then(
+            (m) => m.MeditationDiary,
+          ),
+        ),
+      ),
+    ),
+  ),
+  MeditationDiarySettingsPage: header(
+    network(
+      auth(
+        lazy(() =>
+          import('../../screens/devotional/meditation/settings/MeditationDiarySettings').then(
+            (m) => m.MeditationDiarySettings,
+          ),
+        ),
+      ),
+    ),
+  ),
+  MyProgressPage: header(
+    network(
+      auth(
+        lazy(() =>
+          import('../../screens/devotional/meditation/progress/MyProgress').then(
+            (m) => m.MyProgress,
+          ),
+        ),
+      ),
+    ),
+  ),
   SeriesPage: header(network(auth(screen()))),
   SelectedSeriePage: header(network(auth(screen()))),
   VideoPage: header(network(screen()), 'black'),

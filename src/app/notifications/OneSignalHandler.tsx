@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { AppEventBus } from './AppEventBus';
 import { isWebAddress, resolveDeepLink } from './deepLinks';
-import { exposeForBrowserTests } from './e2eBridge';
+import { exposeForBrowserTests, exposeNavigationForBrowserTests } from './e2eBridge';
 import { handleNotificationOpened, type OpenedNotification } from './handleNotificationOpened';
 import { showAlert } from '../../platform/alert';
 import { localNotifications } from '../../platform/localNotifications';
@@ -99,6 +99,14 @@ export function OneSignalHandler({ children }: { children?: ReactNode }): ReactN
       offPush();
     };
   }, [finishLoadingScreen, openRoute]);
+
+  useEffect(
+    () =>
+      exposeNavigationForBrowserTests((name, params) =>
+        navigation.dispatch(CommonActions.navigate({ name, params })),
+      ),
+    [navigation],
+  );
 
   useEffect(() => {
     localNotifications.configure();

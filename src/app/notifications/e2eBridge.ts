@@ -18,3 +18,17 @@ export function exposeForBrowserTests(): void {
     __velunorContent: contentQueries,
   });
 }
+
+/**
+ * Browser tests open a route the way a screen's button does (a route whose way in is not
+ * built yet included). Only in the browser-test build, as above.
+ */
+export function exposeNavigationForBrowserTests(
+  navigate: (name: string, params?: object) => void,
+): () => void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return () => {};
+  Object.assign(globalThis, { __velunorNavigate: navigate });
+  return () => {
+    delete (globalThis as { __velunorNavigate?: unknown }).__velunorNavigate;
+  };
+}
