@@ -103,7 +103,7 @@ export function OneSignalHandler({ children }: { children?: ReactNode }): ReactN
   useEffect(
     () =>
       exposeNavigationForBrowserTests((name, params) =>
-        navigation.dispatch(CommonActions.navigate({ name, params })),
+        navigation.dispatch(CommonActions.navigate(name, params)),
       ),
     [navigation],
   );
