@@ -39,6 +39,8 @@ export const settings = {
     'https://fonts.googleapis.com/css2?family=Libre+Baskerville&display=swap',
   webFontFilesUrl: process.env.EXPO_PUBLIC_WEB_FONT_FILES_URL ?? 'https://fonts.gstatic.com',
   youtubeWatchUrl: process.env.EXPO_PUBLIC_YOUTUBE_WATCH_URL ?? 'https://www.youtube.com/watch?v=',
+  /** The domain of YouTube's short links ("youtu.be/ID"), which the video page plays as YouTube. */
+  youtubeShortLinkDomain: process.env.EXPO_PUBLIC_YOUTUBE_SHORT_LINK_DOMAIN ?? 'youtu.be',
   shortLinkDomain: process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN ?? 'https://velunor.page.link',
   rosaryVideoIds: {
     160: 'dQ1dolorosos',

@@ -27,7 +27,9 @@ const offline = { offline: true };
  */
 export const pages: PageTable = {
   LoadingAppPage,
-  FeedPage: header(network(screen())),
+  FeedPage: header(
+    network(lazy(() => import('../../screens/community/feed/FeedPage').then((m) => m.FeedPage))),
+  ),
   SignInPage: header(network(screen())),
   SignUpPage: header(network(screen())),
   ProfilePage: header(network(auth(screen()))),
@@ -68,11 +70,32 @@ export const pages: PageTable = {
   StoreCategoryPage: header(network(screen())),
   StoreProductsPage: header(network(screen())),
   StoreWebViewPage: header(network(screen())),
-  RosaryPage: header(screen()),
-  SelectedRosaryPage: header(screen()),
-  NovenasPage: header(screen()),
-  SelectedNovenaPage: header(screen()),
-  CompletedNovenaPage: header(screen()),
+  // The novenas and the rosary work offline.
+  RosaryPage: header(
+    lazy(() => import('../../screens/devotional/rosary/Rosary').then((m) => m.Rosary), offline),
+  ),
+  SelectedRosaryPage: header(
+    lazy(
+      () => import('../../screens/devotional/rosary/SelectedRosary').then((m) => m.SelectedRosary),
+      offline,
+    ),
+  ),
+  NovenasPage: header(
+    lazy(() => import('../../screens/devotional/novenas/Novenas').then((m) => m.Novenas), offline),
+  ),
+  SelectedNovenaPage: header(
+    lazy(
+      () => import('../../screens/devotional/novenas/SelectedNovena').then((m) => m.SelectedNovena),
+      offline,
+    ),
+  ),
+  CompletedNovenaPage: header(
+    lazy(
+      () =>
+        import('../../screens/devotional/novenas/CompletedNovena').then((m) => m.CompletedNovena),
+      offline,
+    ),
+  ),
   AlbumsPage: header(network(screen())),
   SelectedAlbumPage: header(network(screen())),
   // The daily liturgy has no wrapper at all.
@@ -118,7 +141,10 @@ export const pages: PageTable = {
   ),
   SeriesPage: header(network(auth(screen()))),
   SelectedSeriePage: header(network(auth(screen()))),
-  VideoPage: header(network(screen()), 'black'),
+  VideoPage: header(
+    network(lazy(() => import('../../screens/community/video/VideoPage').then((m) => m.VideoPage))),
+    'black',
+  ),
   EventsPage: header(network(auth(screen()))),
   NoDataPage,
 };

@@ -1,6 +1,7 @@
 import { AppEventBus } from './AppEventBus';
 import { contentQueries } from '../../content';
 import { localNotifications } from '../../platform/localNotifications';
+import { appOrientationLock } from '../../platform/orientation';
 import { pushClient } from '../../platform/pushClient';
 
 /**
@@ -16,6 +17,8 @@ export function exposeForBrowserTests(): void {
     __velunorPush: pushClient,
     // The store's own read helpers, for content no screen of this build shows yet.
     __velunorContent: contentQueries,
+    // The orientation the app holds (browsers cannot turn, so tests read the hold itself).
+    __velunorOrientation: appOrientationLock,
   });
 }
 

@@ -9,6 +9,7 @@ import {
   isDbOracaoLoading,
 } from '../../content/flags';
 import { hasUserNovenas } from '../../screens/devotional/novenas/userNovenas';
+import { hasRosaryNotificationAtom } from '../../screens/devotional/rosary/rosaryReminder';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -230,6 +231,16 @@ describe('damaged stored values', () => {
           'a nested day of the wrong type',
           JSON.stringify([{ ...novena, activeDay: { day: '1' } }]),
         ],
+      ],
+    },
+    {
+      key: 'hasRosaryNotification',
+      cell: hasRosaryNotificationAtom,
+      good: { id: 'daily', hasNotification: true },
+      damaged: [
+        ...common,
+        ['a flag that is text', '{"id":null,"hasNotification":"sim"}'],
+        ['a numeric id', '{"id":5,"hasNotification":true}'],
       ],
     },
     ...(
