@@ -346,3 +346,82 @@ jest.mock('expo-keep-awake', () => {
   };
 });
 /* ---- end keep-awake ---- */
+
+/* ---- photo picker (src/platform/imagePicker): expo-image-picker answers what a test queued
+   with `__queue(result)` (a result, or an Error to throw) and records the options it was
+   opened with in `__opened`; expo-image-manipulator decodes every picture as `__setSize`
+   says (1600 by 1200 by default) and records resizes in `__resized`. ---- */
+jest.mock('expo-image-picker', () => {
+  type MockOutcome = Record<string, unknown> | Error;
+  const queued: MockOutcome[] = [];
+  const opened: { via: 'camera' | 'library'; options: Record<string, unknown> }[] = [];
+  const open = (via: 'camera' | 'library') =>
+    jest.fn(async (options: Record<string, unknown> = {}) => {
+      opened.push({ via, options });
+      const next = queued.shift() ?? { canceled: true, assets: null };
+      if (next instanceof Error) throw next;
+      return next;
+    });
+  return {
+    CameraType: { front: 'front', back: 'back' },
+    launchCameraAsync: open('camera'),
+    launchImageLibraryAsync: open('library'),
+    requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    __queue: (outcome: MockOutcome) => queued.push(outcome),
+    __opened: opened,
+    __reset: () => {
+      queued.length = 0;
+      opened.length = 0;
+    },
+  };
+});
+
+jest.mock('expo-image-manipulator', () => {
+  type MockSize = { width: number; height: number };
+  let decoded: MockSize = { width: 1600, height: 1200 };
+  const resized: MockSize[] = [];
+  const imageRef = (uri: string, size: MockSize) => ({
+    uri,
+    ...size,
+    release: jest.fn(),
+    saveAsync: jest.fn(async (options: { base64?: boolean; format?: string } = {}) => ({
+      uri: `${uri}#${size.width}x${size.height}.${options.format ?? 'jpeg'}`,
+      ...size,
+      base64: options.base64
+        ? `base64(${uri.split('/').pop()}@${size.width}x${size.height})`
+        : undefined,
+    })),
+  });
+  const manipulate = jest.fn((source: string | { uri: string; width: number; height: number }) => {
+    const uri = typeof source === 'string' ? source : source.uri;
+    let size: MockSize = typeof source === 'string' ? decoded : source;
+    type MockContext = {
+      resize: jest.Mock;
+      renderAsync: jest.Mock;
+      release: jest.Mock;
+    };
+    const context: MockContext = {
+      resize: jest.fn((next: MockSize): MockContext => {
+        resized.push(next);
+        size = next;
+        return context;
+      }),
+      renderAsync: jest.fn(async () => imageRef(uri, size)),
+      release: jest.fn(),
+    };
+    return context;
+  });
+  return {
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+    __setSize: (size: MockSize) => {
+      decoded = size;
+    },
+    __resized: resized,
+    __reset: () => {
+      decoded = { width: 1600, height: 1200 };
+      resized.length = 0;
+    },
+  };
+});
+/* ---- end photo picker ---- */

@@ -61,10 +61,10 @@ export type StandinState = {
 
 export type Reply = { status?: number; body: unknown };
 
-/** The demo account every fresh stand-in knows. */
+/** The demo account every fresh stand-in knows; its password passes the app's rules (a digit). */
 export const DEMO_USER = {
   email: 'maria@exemplo.com.br',
-  senha: 'paz-e-bem',
+  senha: 'paz-e-bem1',
   cpf: '123.456.789-09',
 };
 
@@ -328,8 +328,9 @@ const handlers: Record<string, Handler> = {
   },
 
   // ---- outreach
+  // The app's form asks only for a name and a text; e-mail and phone may be left empty.
   contato: ({ state, body }) => {
-    if (!text(body.nome) || !text(body.email) || !text(body.texto)) return null;
+    if (!text(body.nome) || !text(body.texto)) return null;
     state.messages.push({
       nome: body.nome,
       email: body.email,

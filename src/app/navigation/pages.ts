@@ -30,9 +30,21 @@ export const pages: PageTable = {
   FeedPage: header(
     network(lazy(() => import('../../screens/community/feed/FeedPage').then((m) => m.FeedPage))),
   ),
-  SignInPage: header(network(screen())),
-  SignUpPage: header(network(screen())),
-  ProfilePage: header(network(auth(screen()))),
+  SignInPage: header(
+    network(
+      lazy(() => import('../../screens/community/account/SignInForm').then((m) => m.SignInForm)),
+    ),
+  ),
+  SignUpPage: header(
+    network(
+      lazy(() => import('../../screens/community/account/SignUpForm').then((m) => m.SignUpForm)),
+    ),
+  ),
+  ProfilePage: header(
+    network(
+      auth(lazy(() => import('../../screens/community/account/Profile').then((m) => m.Profile))),
+    ),
+  ),
   // Works offline.
   BiblePage: header(
     lazy(
@@ -41,7 +53,13 @@ export const pages: PageTable = {
     ),
   ),
   AboutPage: header(screen()),
-  ContactUsPage: header(network(screen())),
+  ContactUsPage: header(
+    network(
+      lazy(() =>
+        import('../../screens/community/contact/ContactUsForm').then((m) => m.ContactUsForm),
+      ),
+    ),
+  ),
   DonatePage: header(network(auth(screen()))),
   DonateWebViewPage: header(network(auth(screen()))),
   PrayerAskPage: header(network(auth(screen()))),
