@@ -425,3 +425,75 @@ jest.mock('expo-image-manipulator', () => {
   };
 });
 /* ---- end photo picker ---- */
+
+/* ---- meditation sounds: expo-audio (src/platform/audio). Every player made is kept in
+   `__players` (its `source` is the address); a test loads one with `__load()`, fails it with
+   `__fail(message)` and plays it to its end with `__finish()`. ---- */
+jest.mock('expo-audio', () => {
+  type MockStatusListener = (mockStatus: Record<string, unknown>) => void;
+  const players: unknown[] = [];
+  let nextId = 1;
+  class MockAudioPlayer {
+    id = String(nextId++);
+    loop = false;
+    volume = 1;
+    isLoaded = false;
+    playing = false;
+    currentTime = 0;
+    duration = 3;
+    removed = false;
+    listeners = new Set<MockStatusListener>();
+    source: unknown;
+    options: unknown;
+    constructor(mockSource: unknown, mockOptions: unknown) {
+      this.source = mockSource;
+      this.options = mockOptions;
+      players.push(this);
+    }
+    addListener(_event: string, listener: MockStatusListener) {
+      this.listeners.add(listener);
+      return { remove: () => this.listeners.delete(listener) };
+    }
+    play = jest.fn(() => {
+      if (!this.removed) this.playing = true;
+    });
+    pause = jest.fn(() => {
+      this.playing = false;
+    });
+    seekTo = jest.fn(async (seconds: number) => {
+      this.currentTime = seconds;
+    });
+    remove = jest.fn(() => {
+      this.removed = true;
+      this.playing = false;
+      this.listeners.clear();
+    });
+    __emit(patch: Record<string, unknown>) {
+      const base = { id: this.id, isLoaded: this.isLoaded, error: null, didJustFinish: false };
+      [...this.listeners].forEach((listener) => listener({ ...base, ...patch }));
+    }
+    __load() {
+      this.isLoaded = true;
+      this.__emit({ isLoaded: true });
+    }
+    __fail(message = 'Playback error (code 4)') {
+      this.__emit({ isLoaded: false, error: message });
+    }
+    __finish() {
+      this.playing = false;
+      this.currentTime = this.duration;
+      this.__emit({ didJustFinish: true });
+    }
+  }
+  return {
+    createAudioPlayer: jest.fn(
+      (mockSource: unknown, mockOptions: unknown) => new MockAudioPlayer(mockSource, mockOptions),
+    ),
+    setAudioModeAsync: jest.fn(async () => {}),
+    __players: players,
+    __reset: () => {
+      players.length = 0;
+    },
+  };
+});
+/* ---- end meditation sounds ---- */

@@ -56,6 +56,8 @@ export type StandinState = {
   devices: { player_id: unknown; info: unknown; userId: number | null }[];
   messages: Record<string, unknown>[];
   photos: Record<number, Buffer>;
+  /** Meditation sound files (by the start of their name) answered with a 404, for tests. */
+  missingAudio: string[];
   nextId: number;
 };
 
@@ -139,6 +141,7 @@ export function createStandinState(): StandinState {
     devices: [],
     messages: [],
     photos: {},
+    missingAudio: [],
     nextId: 100,
   };
 }

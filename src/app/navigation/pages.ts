@@ -121,9 +121,35 @@ export const pages: PageTable = {
     () => import('../../screens/devotional/liturgy/DailyLiturgy').then((m) => m.DailyLiturgy),
     offline,
   ),
-  PersonalPrayerHomePage: header(auth(network(screen()))),
-  StartMeditationPage: header(network(auth(screen()))),
-  MeditationPage: auth(network(screen())),
+  PersonalPrayerHomePage: header(
+    auth(
+      network(
+        lazy(() =>
+          import('../../screens/devotional/meditation/PersonalPrayerHome').then(
+            (m) => m.PersonalPrayerHome,
+          ),
+        ),
+      ),
+    ),
+  ),
+  StartMeditationPage: header(
+    network(
+      auth(
+        lazy(() =>
+          import('../../screens/devotional/meditation/StartMeditation').then(
+            (m) => m.StartMeditation,
+          ),
+        ),
+      ),
+    ),
+  ),
+  MeditationPage: auth(
+    network(
+      lazy(() =>
+        import('../../screens/devotional/meditation/Meditation').then((m) => m.Meditation),
+      ),
+    ),
+  ),
   MeditationDiaryPage: header(
     network(
       auth(
