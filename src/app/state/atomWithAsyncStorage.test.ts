@@ -8,6 +8,7 @@ import {
   isDbNovenaDiaLoading,
   isDbOracaoLoading,
 } from '../../content/flags';
+import { meditationInfoAtom } from '../../screens/devotional/meditation/meditationInfo';
 import { hasUserNovenas } from '../../screens/devotional/novenas/userNovenas';
 import { hasRosaryNotificationAtom } from '../../screens/devotional/rosary/rosaryReminder';
 
@@ -231,6 +232,16 @@ describe('damaged stored values', () => {
           'a nested day of the wrong type',
           JSON.stringify([{ ...novena, activeDay: { day: '1' } }]),
         ],
+      ],
+    },
+    {
+      key: 'meditationInfo',
+      cell: meditationInfoAtom,
+      good: { passo: 3, passo_ext: '3º Passo', title: 'Leitura', seconds: 300 },
+      damaged: [
+        ...common,
+        ['null', 'null'],
+        ['a step that is text', '{"passo":"3","passo_ext":"","title":"","seconds":1}'],
       ],
     },
     {
