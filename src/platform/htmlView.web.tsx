@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HtmlViewProps } from './htmlView';
 
-export { mayLoad, type HtmlViewProps } from './htmlView';
+export type { HtmlViewProps } from './htmlView';
 
 // react-native-webview has no browser form: the document goes into an iframe. An empty
 // sandbox runs no script, opens no window, follows no automatic refresh and gives the page an
