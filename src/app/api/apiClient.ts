@@ -1,5 +1,6 @@
 import { create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { requestTimeout, withDeadline } from './deadline';
 import { secureStorage } from '../../platform/secureStorage';
 import { LEGACY_API_URL } from '../config';
 import { AUTH_STATUS_KEY } from '../state/cells';
@@ -9,7 +10,7 @@ export type OperationPath = '' | '/';
 
 export type OperationOptions = {
   path?: OperationPath;
-  /** Milliseconds; 0 or absent waits until the connection ends the request. */
+  /** Milliseconds; 0 or absent gives the default of 30 s. */
   timeout?: number;
 };
 
@@ -44,18 +45,18 @@ export async function attachStoredToken(
   return config;
 }
 
-/** The single HTTP client of the community web service. */
+/** The single HTTP client of the community web service; each request brings its time-out. */
 export const apiClient = create({
   baseURL: LEGACY_API_URL,
   headers: { 'Content-Type': 'application/json' },
-  timeout: 0,
 });
 
 apiClient.interceptors.request.use(attachStoredToken);
 
 /**
  * Posts `{op, ...fields}` and resolves with the reply's parsed data. Fields left undefined are
- * not sent; null is sent as null. Rejects on a status outside 2xx, a time-out or no connection.
+ * not sent; null is sent as null. Rejects on a status outside 2xx, no connection, or no answer
+ * within the time-out (30 s unless the operation gives its own).
  * `T` is what the caller expects; the reply is not checked here, so check its shape before use.
  */
 export async function postOperation<T = unknown>(
@@ -63,10 +64,23 @@ export async function postOperation<T = unknown>(
   fields: Record<string, unknown> = {},
   options: OperationOptions = {},
 ): Promise<T> {
-  const reply: AxiosResponse<unknown> = await apiClient.post(
-    options.path ?? '',
-    { op, ...fields },
-    { timeout: options.timeout ?? 0 },
+  const timeout = requestTimeout(options.timeout);
+  const reply: AxiosResponse<unknown> = await withDeadline(timeout, (signal) =>
+    apiClient.post(options.path ?? '', { op, ...fields }, { timeout, signal }),
   );
   return reply.data as T;
+}
+
+/** The heartbeat GET: the base address followed by the query, with no "/" between. */
+export function heartbeatUrl(): string {
+  return `${apiClient.defaults.baseURL ?? LEGACY_API_URL}?op=heartbeatPing`;
+}
+
+/** Probes the service; resolves with the HTTP status of its answer. */
+export async function getHeartbeat(timeout?: number): Promise<number> {
+  const ms = requestTimeout(timeout);
+  const reply = await withDeadline(ms, (signal) =>
+    apiClient.get(heartbeatUrl(), { baseURL: '', timeout: ms, signal }),
+  );
+  return reply.status;
 }

@@ -5,12 +5,16 @@ import { apiClient } from './apiClient';
 import { secureStorage } from '../../platform/secureStorage';
 import { AUTH_STATUS_KEY } from '../state/cells';
 
-/** The next answer: a JSON value, raw text, an HTTP status, or a failed connection. */
+/**
+ * The next answer: a JSON value, raw text, an HTTP status, a failed connection, or none at all
+ * (`silent`: the request hangs; `heedsAbort` false also ignores its abort signal).
+ */
 export type FakeReply =
   | { data: unknown; status?: number }
   | { raw: string; status?: number }
   | { status: number }
-  | { networkError: true };
+  | { networkError: true }
+  | { silent: true; heedsAbort?: boolean };
 
 export type SentRequest = {
   method: string;
@@ -32,6 +36,16 @@ export function installFakeTransport() {
       timeout: config.timeout,
     });
     if ('networkError' in next) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    if ('silent' in next) {
+      const { heedsAbort = true } = next;
+      return new Promise<AxiosResponse>((_resolve, reject) => {
+        const signal = config.signal as AbortSignal | undefined;
+        if (heedsAbort)
+          signal?.addEventListener?.('abort', () =>
+            reject(new AxiosError('canceled', 'ERR_CANCELED', config)),
+          );
+      });
+    }
     const status = next.status ?? 200;
     const text = 'raw' in next ? next.raw : 'data' in next ? JSON.stringify(next.data) : '';
     const response: AxiosResponse = {

@@ -41,7 +41,8 @@ const attribute = (value: string) =>
 
 /**
  * The stored text comes from the web service: the page may fetch nothing but the web font
- * (its stylesheet and files) and inline pictures. Scripts are off in the view as well.
+ * (its stylesheet and files) and pictures, inline or over https. No script, frame, form or
+ * other load; scripts are off in the view as well.
  */
 export function contentSecurityPolicy(font: WebFontSource): string {
   const service = originOf(font.serviceUrl);
@@ -50,7 +51,9 @@ export function contentSecurityPolicy(font: WebFontSource): string {
     "default-src 'none'",
     ['style-src', "'unsafe-inline'", service].filter(Boolean).join(' '),
     ['font-src', files, service].filter(Boolean).join(' '),
-    'img-src data:',
+    'img-src data: https:',
+    "frame-src 'none'",
+    "form-action 'none'",
   ].join('; ');
 }
 
@@ -76,6 +79,8 @@ export function buildHtmlDocument({
     '<meta charset="utf-8">',
     `<meta http-equiv="Content-Security-Policy" content="${attribute(contentSecurityPolicy(font))}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0,user-scalable=0">',
+    // Links ask for a new window, which neither the phone's view nor the browser's frame opens.
+    '<base target="_blank">',
     service ? `<link rel="preconnect" href="${attribute(service)}">` : '',
     files ? `<link rel="preconnect" href="${attribute(files)}" crossorigin>` : '',
     // Fetched with CORS so that it also loads inside the cross-origin isolated web build.
