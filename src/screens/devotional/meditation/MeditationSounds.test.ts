@@ -9,7 +9,7 @@ import {
   narrationOf,
   playersFor,
   STEPS,
-} from './testSupport';
+} from './meditationFixtures';
 
 const crash = jest.requireMock('@bugsnag/expo').default as {
   start(): void;

@@ -11,7 +11,7 @@ import {
   trackAddress,
   PREPARE_TIMEOUT_MS,
 } from './sounds';
-import { CONTENT, expoAudio, lastPlayerFor } from './testSupport';
+import { CONTENT, expoAudio, lastPlayerFor } from './meditationFixtures';
 import { createSoundPlayer } from '../../../platform/audio';
 
 const BG = `${CONTENT}/_assets/audio/bg`;
