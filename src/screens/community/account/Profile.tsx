@@ -12,13 +12,13 @@ import {
 } from './accountRules';
 import { FormColumn } from './styles';
 import { useFriars } from './useFriars';
-import { useMounted } from './useMounted';
 import { usePhotoPicker } from './usePhotoPicker';
 import { useAuth, type Friar, type UserData, type UserUpdateFields } from '../../../app/api';
 import { useRuleForm, type FormRules } from '../../../app/forms';
 import type { PageProps } from '../../../app/navigation/types';
 import { UNSET } from '../../../app/state/atomWithAsyncStorage';
 import { authStatusAtom, type AuthStatus } from '../../../app/state/cells';
+import { useMounted } from '../../../app/useMounted';
 import { Button, Spacer } from '../../../kit';
 import { showAlert } from '../../../platform/alert';
 import { KeyboardAwareScroll } from '../../../platform/keyboardAwareScroll';

@@ -6,12 +6,12 @@ import { birthForService, emailRule, fullNameRule, requiredPasswordRules } from 
 import { leaveAfterAction } from './leaveAfterAction';
 import { FormColumn } from './styles';
 import { useFriars } from './useFriars';
-import { useMounted } from './useMounted';
 import { usePhotoPicker } from './usePhotoPicker';
 import { useAuth, type SignUpFields } from '../../../app/api';
 import { rule, useRuleForm, type FormRules } from '../../../app/forms';
 import type { PageProps } from '../../../app/navigation/types';
 import { authStatusAtom } from '../../../app/state/cells';
+import { useMounted } from '../../../app/useMounted';
 import { Button, Heading, Spacer } from '../../../kit';
 import { showAlert } from '../../../platform/alert';
 import { KeyboardAwareScroll } from '../../../platform/keyboardAwareScroll';

@@ -6,11 +6,11 @@ import { FormTextField, rule, useRuleForm, type FormRules } from '../../../app/f
 import type { PageProps } from '../../../app/navigation/types';
 import { UNSET } from '../../../app/state/atomWithAsyncStorage';
 import { authStatusAtom } from '../../../app/state/cells';
+import { useMounted } from '../../../app/useMounted';
 import { Box, Button, CenteredFlexBox, Spacer, Spinner } from '../../../kit';
 import { showAlert } from '../../../platform/alert';
 import { KeyboardAwareScroll } from '../../../platform/keyboardAwareScroll';
 import { CELL_PHONE_MASK } from '../account/AccountFields';
-import { useMounted } from '../account/useMounted';
 
 export type ContactValues = ContactFields;
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import { useMounted } from './records/useMounted';
 import { Cloud } from './sharedParts';
 import {
   DiaryButtonsRow,
@@ -16,6 +15,7 @@ import { useAuth } from '../../../app/api/useAuth';
 import { settings } from '../../../app/config';
 import { FormTextField, rule, useRuleForm, type FormRules } from '../../../app/forms';
 import { messageOf } from '../../../app/logger';
+import { useMounted } from '../../../app/useMounted';
 import { Box, Icon, Modal, Spacer, Text, useThemeColor } from '../../../kit';
 import { showAlert } from '../../../platform/alert';
 import { shareContent, shareContentFor } from '../../../platform/share';

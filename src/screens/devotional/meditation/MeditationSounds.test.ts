@@ -1,5 +1,3 @@
-import { MeditationSounds, type MeditationSoundOptions } from './MeditationSounds';
-import { trackAddress } from './sounds';
 import {
   AMBIENCE,
   BELL,
@@ -10,6 +8,8 @@ import {
   playersFor,
   STEPS,
 } from './meditationFixtures';
+import { MeditationSounds, type MeditationSoundOptions } from './MeditationSounds';
+import { trackAddress } from './sounds';
 
 const crash = jest.requireMock('@bugsnag/expo').default as {
   start(): void;

@@ -1,5 +1,5 @@
 import { useAtom } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { CandleIcon } from './CandleIcon';
 import { advanced, calendarDay, countedOn, replacedIn } from './novenaProgress';
@@ -11,6 +11,7 @@ import {
   type UserNovena,
 } from './userNovenas';
 import type { PageProps } from '../../../app/navigation/types';
+import { useMounted } from '../../../app/useMounted';
 import { countNovenaDays, findNovenaDay, type NovenaDiaRow } from '../../../content';
 import { Button, Icon, Spacer, Spinner, Text } from '../../../kit';
 import { showAlert } from '../../../platform/alert';
@@ -42,14 +43,7 @@ export function SelectedNovena({
   const [stored, setUserNovenas] = useAtom(hasUserNovenas);
   const [day, setDay] = useState<NovenaDiaRow | null>(null);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Read once: the progress moves on only after the reader has been left.
   useEffect(() => {

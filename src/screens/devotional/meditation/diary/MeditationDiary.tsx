@@ -8,13 +8,13 @@ import type { DiaryData } from '../../../../app/api/types';
 import { FormTextField, useRuleForm } from '../../../../app/forms';
 import type { PageProps } from '../../../../app/navigation/types';
 import { LoadingComponent } from '../../../../app/pages/LoadingComponent';
+import { useMounted } from '../../../../app/useMounted';
 import notFoundAnimation from '../../../../assets/animations/not_found.json';
 import { Button, Spacer, Text } from '../../../../kit';
 import { showAlert } from '../../../../platform/alert';
 import { DiaryCard } from '../DiaryCard';
 import { EmptyAnimation } from '../EmptyAnimation';
 import { PrayerBackground } from '../records/PrayerBackground';
-import { useMounted } from '../records/useMounted';
 import { useSignedInToken } from '../records/useSignedInToken';
 import { Cloud } from '../sharedParts';
 
