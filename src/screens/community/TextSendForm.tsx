@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { DropShadow } from './DropShadow';
 import type { MessageResult } from '../../app/api';
-import { FormTextField, rule, useRuleForm, type FieldRule } from '../../app/forms';
+import { FormNoteField, rule, useRuleForm, type FieldRule } from '../../app/forms';
 import { useMounted } from '../../app/useMounted';
 import { Box, Button, Spacer } from '../../kit';
 import { showAlert } from '../../platform/alert';
@@ -98,17 +98,12 @@ export function TextSendForm({
         {heading}
         <DropShadow $maxHeight={200}>
           <FieldFrame>
-            <FormTextField
+            <FormNoteField
               form={form}
               field={field}
-              label=""
               placeholder={placeholder}
               borderType="none"
-              multiline
-              numberOfLines={3}
               maxLength={TEXT_LIMIT}
-              style={{ maxHeight: 200 }}
-              inputWrapperStyle={{ maxHeight: 150 }}
             />
           </FieldFrame>
         </DropShadow>

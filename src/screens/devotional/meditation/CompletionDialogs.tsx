@@ -13,7 +13,7 @@ import {
 } from './styles';
 import { useAuth } from '../../../app/api/useAuth';
 import { settings } from '../../../app/config';
-import { FormTextField, rule, useRuleForm, type FormRules } from '../../../app/forms';
+import { FormNoteField, rule, useRuleForm, type FormRules } from '../../../app/forms';
 import { messageOf } from '../../../app/logger';
 import { useMounted } from '../../../app/useMounted';
 import { Box, Icon, Modal, Spacer, Text, useThemeColor } from '../../../kit';
@@ -194,17 +194,12 @@ export function CompletionDialogs({
         <Box padded>
           <Spacer size={10} />
           <DiaryFieldFrame $shadow={typeof shadow === 'string' ? shadow : 'gray'}>
-            <FormTextField
+            <FormNoteField
               form={form}
               field="texto"
-              label=""
               placeholder="Digite aqui o seu diário"
               borderType="none"
-              multiline
-              numberOfLines={3}
               maxLength={1025}
-              style={{ maxHeight: 200 }}
-              inputWrapperStyle={{ maxHeight: 150 }}
             />
           </DiaryFieldFrame>
           <Spacer size={20} />

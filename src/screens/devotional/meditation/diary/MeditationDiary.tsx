@@ -5,7 +5,7 @@ import { diaryNoteRules, NOTE_MAX_LENGTH, type DiaryNoteValues } from './diaryNo
 import { DiaryList, EmptyDiary, NoteForm } from './styles';
 import { useAuth } from '../../../../app/api';
 import type { DiaryData } from '../../../../app/api/types';
-import { FormTextField, useRuleForm } from '../../../../app/forms';
+import { FormNoteField, useRuleForm } from '../../../../app/forms';
 import type { PageProps } from '../../../../app/navigation/types';
 import { LoadingComponent } from '../../../../app/pages/LoadingComponent';
 import { useMounted } from '../../../../app/useMounted';
@@ -95,17 +95,12 @@ export function MeditationDiary({
         renderItem={({ item }) => <DiaryCard text={item.texto} date={item.dateTime} />}
         ListHeaderComponent={
           <NoteForm>
-            <FormTextField
+            <FormNoteField
               form={form}
               field="texto"
-              label=""
               placeholder={NOTE_PLACEHOLDER}
               borderType="none"
-              multiline
-              numberOfLines={3}
               maxLength={NOTE_MAX_LENGTH}
-              style={{ maxHeight: 200 }}
-              inputWrapperStyle={{ maxHeight: 150 }}
             />
             <Spacer size={10} />
             <Button
