@@ -31,6 +31,26 @@ export const MARK_FAILED = 'Não conseguimos marcar o dia agora. Por favor, tent
 export const alreadyDoneToday = (day: number) =>
   `Você já fez essa novena hoje.\nDeseja confirmar o dia ${day} como feito?`;
 
+/** A section's heading under its candle. */
+function CandleHeading({ children }: { children: string }): React.JSX.Element {
+  return (
+    <>
+      <Centered>
+        <CandleIcon width={20} height={20} />
+      </Centered>
+      <Text
+        fontFace="tertiary"
+        textColor="text"
+        textAlign="center"
+        fontSize="md"
+        fontWeight="normal"
+      >
+        {children}
+      </Text>
+    </>
+  );
+}
+
 /**
  * The day to pray next in one novena in progress. Marking it done counts at most one day per
  * calendar day without asking; after the last day the novena ends and its reminder goes.
@@ -127,23 +147,13 @@ export function SelectedNovena({
           {`${day.dia}º DIA`}
         </Text>
         <Spacer size={15} />
-        <Centered>
-          <CandleIcon width={20} height={20} />
-        </Centered>
-        <Text {...heading} fontSize="md" fontWeight="normal">
-          PREPARAÇÃO INICIAL
-        </Text>
+        <CandleHeading>PREPARAÇÃO INICIAL</CandleHeading>
         <Spacer size={15} />
         <Text fontFace="tertiary" fontWeight="medium" textColor="custom3" textAlign="center">
           {PREPARATION_TEXT}
         </Text>
         <Spacer size={15} />
-        <Centered>
-          <CandleIcon width={20} height={20} />
-        </Centered>
-        <Text {...heading} fontSize="md" fontWeight="normal">
-          A NOVENA
-        </Text>
+        <CandleHeading>A NOVENA</CandleHeading>
         <Spacer size={15} />
         <Text fontFace="tertiary" fontWeight="medium" textColor="custom3">
           {day.conteudo}
