@@ -8,8 +8,8 @@ import { FIRST_LOAD_NOTICE, ReadBible } from './ReadBible';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { readingConfigAtom } from '../../../app/state/cells';
 import { Biblia, connectionRegistry, type ContentDatabase } from '../../../content';
-import { createTestDatabase } from '../../../content/testing/testDatabase';
 import { appTheme, Text, Theme, ThemeProviderInjector } from '../../../kit';
+import { freshContentDatabase } from '../../../test/contentTesting';
 import {
   act,
   fireEvent,
@@ -61,8 +61,7 @@ let db: ContentDatabase;
 beforeEach(async () => {
   await AsyncStorage.clear();
   menus.length = 0;
-  ({ db } = await createTestDatabase());
-  jest.spyOn(connectionRegistry, 'whenOpen').mockImplementation(async () => db);
+  db = await freshContentDatabase();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -12,8 +12,8 @@ import {
   type DailyLiturgyDatesValue,
 } from '../../../app/state/contexts';
 import { connectionRegistry, LiturgiaDiaria, type ContentDatabase } from '../../../content';
-import { createTestDatabase } from '../../../content/testing/testDatabase';
 import { appTheme, Text, ThemeProviderInjector } from '../../../kit';
+import { freshContentDatabase } from '../../../test/contentTesting';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test/test-utils';
 
 // East of Greenwich, so that the local day at 00:30 is not the UTC day.
@@ -31,8 +31,7 @@ const root = {} as { dates: DailyLiturgyDates };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  ({ db } = await createTestDatabase());
-  jest.spyOn(connectionRegistry, 'whenOpen').mockImplementation(async () => db);
+  db = await freshContentDatabase();
 });
 
 afterEach(() => jest.restoreAllMocks());

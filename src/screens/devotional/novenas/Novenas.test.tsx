@@ -9,16 +9,10 @@ import { OneSignal } from 'react-native-onesignal';
 import { Novenas } from './Novenas';
 import { SelectedNovena } from './SelectedNovena';
 import { hasUserNovenas, type UserNovena } from './userNovenas';
-import {
-  connectionRegistry,
-  isDbNovenaDiaLoading,
-  Novena,
-  NovenaDia,
-  type ContentDatabase,
-} from '../../../content';
+import { isDbNovenaDiaLoading, Novena, NovenaDia, type ContentDatabase } from '../../../content';
 import { novenasDiasFixtureData, novenasFixtureData } from '../../../content/testing/seedFixture';
-import { createTestDatabase } from '../../../content/testing/testDatabase';
 import { localNotifications } from '../../../platform/localNotifications';
+import { freshContentDatabase } from '../../../test/contentTesting';
 import { fakeOps, renderStack } from '../../../test/screenTesting';
 import { act, fireEvent, screen, within } from '../../../test/test-utils';
 
@@ -46,10 +40,9 @@ beforeEach(async () => {
   notifications.__reset();
   prompt.mockClear();
   await AsyncStorage.clear();
-  ({ db } = await createTestDatabase());
+  db = await freshContentDatabase();
   await db.insert(Novena).values(novenasFixtureData);
   await db.insert(NovenaDia).values(novenasDiasFixtureData);
-  jest.spyOn(connectionRegistry, 'whenOpen').mockImplementation(async () => db);
 });
 
 afterEach(() => {

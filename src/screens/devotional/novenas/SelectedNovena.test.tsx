@@ -10,8 +10,8 @@ import { alreadyDoneToday, MARK_FAILED, NOVENA_NOT_FOUND, SelectedNovena } from 
 import { hasUserNovenas, type UserNovena } from './userNovenas';
 import { connectionRegistry, Novena, NovenaDia, type ContentDatabase } from '../../../content';
 import { novenasDiasFixtureData, novenasFixtureData } from '../../../content/testing/seedFixture';
-import { createTestDatabase } from '../../../content/testing/testDatabase';
 import { localNotifications } from '../../../platform/localNotifications';
+import { freshContentDatabase } from '../../../test/contentTesting';
 import { fakeOps, renderStack, watchAlerts } from '../../../test/screenTesting';
 import { act, fireEvent, screen } from '../../../test/test-utils';
 
@@ -31,10 +31,9 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 0, 4, 9, 0) });
   notifications.__reset();
   await AsyncStorage.clear();
-  ({ db } = await createTestDatabase());
+  db = await freshContentDatabase();
   await db.insert(Novena).values(novenasFixtureData);
   await db.insert(NovenaDia).values(novenasDiasFixtureData);
-  jest.spyOn(connectionRegistry, 'whenOpen').mockImplementation(async () => db);
   alerts = watchAlerts();
 });
 

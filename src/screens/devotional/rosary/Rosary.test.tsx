@@ -10,17 +10,12 @@ import { Rosary } from './Rosary';
 import { rosaryFirstDate } from './rosaryPrayers';
 import { hasRosaryNotificationAtom } from './rosaryReminder';
 import { NO_PERMISSION, SelectedRosary, VIDEO_FOOTER } from './SelectedRosary';
-import {
-  connectionRegistry,
-  isDbOracaoLoading,
-  Oracao,
-  type ContentDatabase,
-} from '../../../content';
+import { isDbOracaoLoading, Oracao, type ContentDatabase } from '../../../content';
 import { oracoesFixtureData } from '../../../content/testing/seedFixture';
-import { createTestDatabase } from '../../../content/testing/testDatabase';
 import { appTheme } from '../../../kit';
 import { setWebVideoPlayerUrl } from '../../../kit/extra';
 import { localNotifications } from '../../../platform/localNotifications';
+import { freshContentDatabase } from '../../../test/contentTesting';
 import { fakeOps, renderStack, type StackCard } from '../../../test/screenTesting';
 import { act, fireEvent, screen, within } from '../../../test/test-utils';
 
@@ -49,9 +44,8 @@ beforeEach(async () => {
   crash.start();
   crash.leaveBreadcrumb.mockClear();
   await AsyncStorage.clear();
-  ({ db } = await createTestDatabase());
+  db = await freshContentDatabase();
   await db.insert(Oracao).values(oracoesFixtureData);
-  jest.spyOn(connectionRegistry, 'whenOpen').mockImplementation(async () => db);
 });
 
 afterEach(() => {
