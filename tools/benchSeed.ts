@@ -18,7 +18,6 @@ import { appSeedData } from '../src/content/seed';
 import type { BibliaSeed, SeedData } from '../src/content/seed/types';
 import {
   BIBLE_CHUNK_SIZE,
-  BIBLE_CHUNKS_PER_COMMIT,
   insertBiblia,
   runSeedingChain,
   verseCode,

@@ -114,7 +114,11 @@ export function createConnectionRegistry(openDatabase: DatabaseOpener) {
         const list = waiters.get(name) ?? [];
         const timer = setTimeout(() => {
           const pending = waiters.get(name);
-          if (pending) waiters.set(name, pending.filter((w) => w !== waiter));
+          if (pending)
+            waiters.set(
+              name,
+              pending.filter((w) => w !== waiter),
+            );
           reject(new Error(`Connection "${name}" did not open in time`));
         }, timeoutMs);
         const waiter: Waiter = {

@@ -1,10 +1,10 @@
-import { asc, gt, sql } from 'drizzle-orm';
-
-import type { ContentDatabase } from './connection';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { asc, gt, sql } from 'drizzle-orm';
+
+import type { ContentDatabase } from './connection';
 import { migrateContentDatabase } from './connection';
 import {
   Biblia,

@@ -1,6 +1,5 @@
 import { getTableColumns, lte, sql, type SQL } from 'drizzle-orm';
-import type { SQLiteInsertValue } from 'drizzle-orm/sqlite-core';
-import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
+import type { SQLiteInsertValue, SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 
 import type { ContentDatabase } from './connection';
 import { failureMessage } from './failure';

@@ -6,6 +6,7 @@ import type { PageProps, RouteName } from './types';
 import { LoadingAppPage } from '../pages/LoadingAppPage';
 import { NoDataPage } from '../pages/NoDataPage';
 import { withAuthCheckScreen } from '../pages/withAuthCheckScreen';
+import { withContentStore } from '../pages/withContentStore';
 import { withHeaderHeight } from '../pages/withHeaderHeight';
 import { withNetworkCheckScreen } from '../pages/withNetworkCheckScreen';
 
@@ -17,6 +18,8 @@ const screen = <N extends RouteName>() => RoutePlaceholder as ComponentType<Page
 const header = withHeaderHeight;
 const network = withNetworkCheckScreen;
 const auth = withAuthCheckScreen;
+// Pages that read the offline store: a clear message with a retry while it cannot open.
+const store = withContentStore;
 const lazy = lazyScreen;
 // Screens that must open without a network.
 const offline = { offline: true };
@@ -33,9 +36,11 @@ export const pages: PageTable = {
   ProfilePage: header(network(auth(screen()))),
   // Works offline.
   BiblePage: header(
-    lazy(
-      () => import('../../screens/devotional/bible/ReadBible').then((m) => m.ReadBible),
-      offline,
+    store(
+      lazy(
+        () => import('../../screens/devotional/bible/ReadBible').then((m) => m.ReadBible),
+        offline,
+      ),
     ),
   ),
   AboutPage: header(screen()),
@@ -47,16 +52,20 @@ export const pages: PageTable = {
   TestimonyPage: header(auth(network(screen()))),
   SendTestimonyPage: header(network(auth(screen()))),
   VariablePrayersPage: header(
-    lazy(
-      () =>
-        import('../../screens/devotional/prayers/VariablePrayers').then((m) => m.VariablePrayers),
-      offline,
+    store(
+      lazy(
+        () =>
+          import('../../screens/devotional/prayers/VariablePrayers').then((m) => m.VariablePrayers),
+        offline,
+      ),
     ),
   ),
   SelectPrayerPage: header(
-    lazy(
-      () => import('../../screens/devotional/prayers/SelectPrayer').then((m) => m.SelectPrayer),
-      offline,
+    store(
+      lazy(
+        () => import('../../screens/devotional/prayers/SelectPrayer').then((m) => m.SelectPrayer),
+        offline,
+      ),
     ),
   ),
   SelectedPrayerPage: header(
@@ -75,10 +84,12 @@ export const pages: PageTable = {
   CompletedNovenaPage: header(screen()),
   AlbumsPage: header(network(screen())),
   SelectedAlbumPage: header(network(screen())),
-  // The daily liturgy has no wrapper at all.
-  DailyLiturgyPage: lazy(
-    () => import('../../screens/devotional/liturgy/DailyLiturgy').then((m) => m.DailyLiturgy),
-    offline,
+  // The daily liturgy has no page wrapper of its own (only the store's message).
+  DailyLiturgyPage: store(
+    lazy(
+      () => import('../../screens/devotional/liturgy/DailyLiturgy').then((m) => m.DailyLiturgy),
+      offline,
+    ),
   ),
   PersonalPrayerHomePage: header(auth(network(screen()))),
   StartMeditationPage: header(network(auth(screen()))),
