@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import compression from 'compression';
+
 import { listen, type ListeningServer } from './listen';
 import { startStandin, type Standin } from './standin/server';
 
@@ -50,9 +52,46 @@ function proxy(req: http.IncomingMessage, res: http.ServerResponse, target: stri
 
 export type WebServer = ListeningServer;
 
+// Files whose names carry their content's hash (the bundles, the assets): a copy never goes
+// stale, so the browser keeps it for a year without asking again.
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+// Everything else (index.html, the service worker): kept, but checked on every use.
+const REVALIDATE = 'no-cache';
+
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|wasm)|image\/svg|font\/)/;
+const compress = compression({
+  filter: (_req, res) => COMPRESSIBLE.test(String(res.getHeader('Content-Type') ?? '')),
+});
+
+function validatorOf(stat: fs.Stats): string {
+  return `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+}
+
+function sendFile(req: http.IncomingMessage, res: http.ServerResponse, file: string): void {
+  const stat = fs.statSync(file);
+  const etag = validatorOf(stat);
+  res.setHeader('Content-Type', TYPES[path.extname(file)] ?? 'application/octet-stream');
+  res.setHeader('Cache-Control', HASHED.test(path.basename(file)) ? IMMUTABLE : REVALIDATE);
+  res.setHeader('ETag', etag);
+  res.setHeader('Last-Modified', stat.mtime.toUTCString());
+  if (req.headers['if-none-match'] === etag) {
+    res.statusCode = 304;
+    res.end();
+    return;
+  }
+  res.statusCode = 200;
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  fs.createReadStream(file).pipe(res);
+}
+
 /**
  * Serves the exported web build cross-origin isolated (expo-sqlite's worker needs
- * SharedArrayBuffer), with index.html for every path that is not a file.
+ * SharedArrayBuffer), with index.html for every path that is not a file: compressed (brotli or
+ * gzip, as the browser asks), the hashed files cached for good and the rest revalidated.
  */
 export function serveDist(
   root: string,
@@ -73,7 +112,14 @@ export function serveDist(
     res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
     res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
     res.setHeader('Cross-Origin-Resource-Policy', 'same-origin');
-    let file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
+    let file: string;
+    try {
+      file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
+    } catch {
+      res.writeHead(400);
+      res.end();
+      return;
+    }
     // Never serve outside the build folder.
     if (file !== base && !file.startsWith(base + path.sep)) {
       res.writeHead(403);
@@ -82,11 +128,7 @@ export function serveDist(
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(base, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    fs.createReadStream(file).pipe(res);
+    compress(req as never, res as never, () => sendFile(req, res, file));
   });
   return listen(server, port, host);
 }

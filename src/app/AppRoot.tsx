@@ -6,12 +6,14 @@ import { setWebVideoPlayerUrl, useKitFonts } from '../kit';
 import { settings } from './config';
 import { requestedKitGallery } from '../kit/gallery/galleryRequest';
 import { crashReporting } from '../platform/crashReporting';
+import { keepFilesForOffline } from '../platform/offlineFiles';
 
 // Started as soon as the root is loaded, before anything draws.
 crashReporting.start();
 const CrashBoundary = crashReporting.createErrorBoundary();
 
 setWebVideoPlayerUrl(settings.videoPlayerPageUrl);
+keepFilesForOffline();
 
 /** The faces the first screen (the loading screen) draws: the start waits for these only. */
 export const FIRST_SCREEN_FACES = ['RobotoSlab-Regular', 'Dosis-Bold'];

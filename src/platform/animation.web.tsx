@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnimationViewProps } from './animation';
@@ -81,19 +81,20 @@ export function AnimationView({
   style,
   testID,
 }: AnimationViewProps): React.JSX.Element {
-  const Player = usePlayer();
+  // One player component for the life of the page, loaded once.
+  const player = usePlayer();
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {Player ? (
-        <Player
-          data={source}
-          autoplay={autoPlay}
-          loop={loop}
-          layout={LAYOUT}
-          renderConfig={RENDER}
-          style={FILL}
-        />
-      ) : null}
+      {player
+        ? createElement(player, {
+            data: source,
+            autoplay: autoPlay,
+            loop,
+            layout: LAYOUT,
+            renderConfig: RENDER,
+            style: FILL,
+          })
+        : null}
     </View>
   );
 }

@@ -105,7 +105,9 @@ function createClient(defaults: {
   const interceptors: Interceptor[] = [];
   const client = {
     defaults: { ...defaults, adapter: fetchTransport as Transport },
-    interceptors: { request: { use: (interceptor: Interceptor) => interceptors.push(interceptor) } },
+    interceptors: {
+      request: { use: (interceptor: Interceptor) => interceptors.push(interceptor) },
+    },
     getUri: (config: Pick<RequestConfig, 'url'> & Partial<Pick<RequestConfig, 'baseURL'>>) =>
       requestUri({ baseURL: config.baseURL ?? client.defaults.baseURL, url: config.url }),
     async request<T = unknown>(

@@ -1,10 +1,5 @@
 // Test support: stands in for the network under apiClient, recording what is sent.
-import {
-  apiClient,
-  HttpError,
-  type RequestConfig,
-  type TransportResponse,
-} from './apiClient';
+import { apiClient, HttpError, type RequestConfig, type TransportResponse } from './apiClient';
 import { secureStorage } from '../../platform/secureStorage';
 import { AUTH_STATUS_KEY } from '../state/cells';
 

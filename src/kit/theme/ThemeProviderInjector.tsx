@@ -1,11 +1,11 @@
-import { memo, type ReactNode } from 'react';
+import { createElement, memo, type ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
 import { addFontFaceAliases, deepMergeInPlace } from './merge';
 import { nativeTheme } from './nativeTheme';
 import { useToastLayer } from './toastHost';
-import { MenuHost } from '../components/extra/select/MenuHost';
 import type { ThemeOverrides } from './types';
+import { MenuHost } from '../components/extra/select/MenuHost';
 
 type Props = { theme?: ThemeOverrides; children?: ReactNode };
 
@@ -25,9 +25,10 @@ function Injector({ theme, children }: Props): React.JSX.Element {
   );
 }
 
+// The layer is one component for the life of the app, registered once.
 function ToastLayerSlot(): React.JSX.Element | null {
-  const Layer = useToastLayer();
-  return Layer ? <Layer /> : null;
+  const layer = useToastLayer();
+  return layer ? createElement(layer) : null;
 }
 
 /** Merges the app's tokens over the kit's defaults and provides the result to the whole tree. */
