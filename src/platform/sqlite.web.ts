@@ -172,3 +172,8 @@ export async function openSqliteDatabase<S extends Record<string, unknown>>(
     throw failure;
   }
 }
+
+/** The platform's own connection to another database, for the web benchmark's raw insert. */
+export function openRawDatabase(name: string): ReturnType<typeof openDatabaseAsync> {
+  return openDatabaseAsync(name);
+}

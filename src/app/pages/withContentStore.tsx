@@ -2,16 +2,12 @@ import { useAtomValue } from 'jotai';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { STORE_BUSY_TEXT, STORE_FAILED_TEXT, STORE_IN_OTHER_TAB_TEXT } from './contentStoreTexts';
 import { NoData } from './NoData';
 import { contentStoreStatusAtom } from '../../content';
 import type { OpenFailureKind } from '../../platform/sqliteErrors';
 
-export const STORE_IN_OTHER_TAB_TEXT =
-  'O conteúdo offline está aberto em outra aba do Velunor. Feche a outra aba e toque em “Tentar novamente”.';
-export const STORE_BUSY_TEXT =
-  'O conteúdo offline está ocupado no momento. Toque em “Tentar novamente” em instantes.';
-export const STORE_FAILED_TEXT =
-  'Não foi possível abrir o conteúdo offline do Velunor. Toque em “Tentar novamente”.';
+export { STORE_BUSY_TEXT, STORE_FAILED_TEXT, STORE_IN_OTHER_TAB_TEXT };
 
 export function storeFailureText(reason: OpenFailureKind): string {
   if (reason !== 'busy') return STORE_FAILED_TEXT;
