@@ -1,7 +1,11 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import type { PageProps, RouteName } from './types';
 import { CenteredFlexBox, Spinner } from '../../kit';
+import { NoData } from '../pages/NoData';
+
+export const SCREEN_UNAVAILABLE_TEXT =
+  'Não foi possível abrir esta página. Verifique sua conexão e tente novamente.';
 
 /** What a card shows for the moment its screen's code is still being fetched. */
 function ScreenLoading(): React.JSX.Element {
@@ -28,20 +32,51 @@ export type LazyScreenOptions = {
 
 /**
  * A screen whose code is fetched the first time its route is opened, so the start does not
- * carry every screen of the app. `load` resolves to the screen component itself.
+ * carry every screen of the app. `load` resolves to the screen component itself. A fetch
+ * that fails (the network went away) is not kept: the card says so, with a retry that
+ * fetches again, instead of failing the whole app.
  */
 export function lazyScreen<N extends RouteName>(
   load: () => Promise<ComponentType<PageProps<N>>>,
   { offline = false }: LazyScreenOptions = {},
 ): ComponentType<PageProps<N>> {
-  if (offline) fetchWhenIdle(load);
-  const Screen = lazy(async () => ({ default: await load() }));
+  let loaded: ComponentType<PageProps<N>> | null = null;
+  let pending: Promise<ComponentType<PageProps<N>>> | null = null;
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+  if (offline) fetchWhenIdle(fetchScreen);
+
   function LazyScreen(props: PageProps<N>): React.JSX.Element {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [screen, setScreen] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (screen) return;
+      let active = true;
+      fetchScreen().then(
+        (fetched) => active && setScreen(() => fetched),
+        () => active && setFailed(true),
+      );
+      return () => {
+        active = false;
+      };
+    }, [screen, attempt]);
+
+    if (screen) return createElement(screen, props);
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      };
+      return <NoData text={SCREEN_UNAVAILABLE_TEXT} onTryAgainPressed={retry} />;
+    }
+    return <ScreenLoading />;
   }
   return LazyScreen;
 }
