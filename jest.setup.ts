@@ -271,3 +271,154 @@ jest.mock('expo-keep-awake', () => {
   };
 });
 /* ---- end keep-awake ---- */
+
+/* ---- photo picker (src/platform/imagePicker): expo-image-picker answers what a test queued
+   with `__queue(result)` (a result, or an Error to throw) and records the options it was
+   opened with in `__opened`; expo-image-manipulator decodes every picture as `__setSize`
+   says (1600 by 1200 by default) and records resizes in `__resized`. ---- */
+jest.mock('expo-image-picker', () => {
+  type MockOutcome = Record<string, unknown> | Error;
+  const queued: MockOutcome[] = [];
+  const opened: { via: 'camera' | 'library'; options: Record<string, unknown> }[] = [];
+  const open = (via: 'camera' | 'library') =>
+    jest.fn(async (options: Record<string, unknown> = {}) => {
+      opened.push({ via, options });
+      const next = queued.shift() ?? { canceled: true, assets: null };
+      if (next instanceof Error) throw next;
+      return next;
+    });
+  return {
+    CameraType: { front: 'front', back: 'back' },
+    launchCameraAsync: open('camera'),
+    launchImageLibraryAsync: open('library'),
+    requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    __queue: (outcome: MockOutcome) => queued.push(outcome),
+    __opened: opened,
+    __reset: () => {
+      queued.length = 0;
+      opened.length = 0;
+    },
+  };
+});
+
+jest.mock('expo-image-manipulator', () => {
+  type MockSize = { width: number; height: number };
+  let decoded: MockSize = { width: 1600, height: 1200 };
+  const resized: MockSize[] = [];
+  const imageRef = (uri: string, size: MockSize) => ({
+    uri,
+    ...size,
+    release: jest.fn(),
+    saveAsync: jest.fn(async (options: { base64?: boolean; format?: string } = {}) => ({
+      uri: `${uri}#${size.width}x${size.height}.${options.format ?? 'jpeg'}`,
+      ...size,
+      base64: options.base64
+        ? `base64(${uri.split('/').pop()}@${size.width}x${size.height})`
+        : undefined,
+    })),
+  });
+  const manipulate = jest.fn((source: string | { uri: string; width: number; height: number }) => {
+    const uri = typeof source === 'string' ? source : source.uri;
+    let size: MockSize = typeof source === 'string' ? decoded : source;
+    type MockContext = {
+      resize: jest.Mock;
+      renderAsync: jest.Mock;
+      release: jest.Mock;
+    };
+    const context: MockContext = {
+      resize: jest.fn((next: MockSize): MockContext => {
+        resized.push(next);
+        size = next;
+        return context;
+      }),
+      renderAsync: jest.fn(async () => imageRef(uri, size)),
+      release: jest.fn(),
+    };
+    return context;
+  });
+  return {
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+    __setSize: (size: MockSize) => {
+      decoded = size;
+    },
+    __resized: resized,
+    __reset: () => {
+      decoded = { width: 1600, height: 1200 };
+      resized.length = 0;
+    },
+  };
+});
+/* ---- end photo picker ---- */
+
+/* ---- meditation sounds: expo-audio (src/platform/audio). Every player made is kept in
+   `__players` (its `source` is the address); a test loads one with `__load()`, fails it with
+   `__fail(message)` and plays it to its end with `__finish()`. ---- */
+jest.mock('expo-audio', () => {
+  type MockStatusListener = (mockStatus: Record<string, unknown>) => void;
+  const players: unknown[] = [];
+  let nextId = 1;
+  class MockAudioPlayer {
+    id = String(nextId++);
+    loop = false;
+    volume = 1;
+    isLoaded = false;
+    playing = false;
+    currentTime = 0;
+    duration = 3;
+    removed = false;
+    listeners = new Set<MockStatusListener>();
+    source: unknown;
+    options: unknown;
+    constructor(mockSource: unknown, mockOptions: unknown) {
+      this.source = mockSource;
+      this.options = mockOptions;
+      players.push(this);
+    }
+    addListener(_event: string, listener: MockStatusListener) {
+      this.listeners.add(listener);
+      return { remove: () => this.listeners.delete(listener) };
+    }
+    play = jest.fn(() => {
+      if (!this.removed) this.playing = true;
+    });
+    pause = jest.fn(() => {
+      this.playing = false;
+    });
+    seekTo = jest.fn(async (seconds: number) => {
+      this.currentTime = seconds;
+    });
+    remove = jest.fn(() => {
+      this.removed = true;
+      this.playing = false;
+      this.listeners.clear();
+    });
+    __emit(patch: Record<string, unknown>) {
+      const base = { id: this.id, isLoaded: this.isLoaded, error: null, didJustFinish: false };
+      [...this.listeners].forEach((listener) => listener({ ...base, ...patch }));
+    }
+    __load() {
+      this.isLoaded = true;
+      this.__emit({ isLoaded: true });
+    }
+    __fail(message = 'Playback error (code 4)') {
+      this.__emit({ isLoaded: false, error: message });
+    }
+    __finish() {
+      this.playing = false;
+      this.currentTime = this.duration;
+      this.__emit({ didJustFinish: true });
+    }
+  }
+  return {
+    createAudioPlayer: jest.fn(
+      (mockSource: unknown, mockOptions: unknown) => new MockAudioPlayer(mockSource, mockOptions),
+    ),
+    setAudioModeAsync: jest.fn(async () => {}),
+    __players: players,
+    __reset: () => {
+      players.length = 0;
+    },
+  };
+});
+/* ---- end meditation sounds ---- */

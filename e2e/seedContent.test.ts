@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { startApp, type App } from './harness';
 
 // A fresh start stores all five shipped data sets; what a user prays from reads as real
-// text. Novenas have no screen in this build yet, so they are read through the store's own
-// helpers, which the browser-test build exposes.
+// text. The data sets are read whole through the store's own helpers, which the browser-test
+// build exposes (e2e/novenas.test.ts drives the novena screens).
 
 type Result<T> = { error: false; data: T } | { error: true; message: string };
 

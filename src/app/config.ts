@@ -10,6 +10,9 @@ const LOCAL_SERVICE =
     ? window.location.origin
     : 'http://localhost:8787';
 
+/** The local stand-in's content address: the only one whose sounds may come over plain http. */
+export const LOCAL_CONTENT_SERVER_URL = `${LOCAL_SERVICE}/content`;
+
 /** The community web service's base address. */
 export const LEGACY_API_URL: string =
   process.env.EXPO_PUBLIC_LEGACY_API_URL ?? `${LOCAL_SERVICE}/api`;
@@ -22,7 +25,7 @@ export const settings = {
     process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '00000000-0000-0000-0000-000000000000',
   /** Empty means crash reporting stays off (development and tests). */
   bugsnagApiKey: process.env.EXPO_PUBLIC_BUGSNAG_API_KEY ?? '',
-  contentServerUrl: process.env.EXPO_PUBLIC_CONTENT_SERVER_URL ?? `${LOCAL_SERVICE}/content`,
+  contentServerUrl: process.env.EXPO_PUBLIC_CONTENT_SERVER_URL ?? LOCAL_CONTENT_SERVER_URL,
   benefactorPortalUrl: process.env.EXPO_PUBLIC_BENEFACTOR_PORTAL_URL ?? `${LOCAL_SERVICE}/portal`,
   videoPlayerPageUrl:
     process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL ?? `${LOCAL_SERVICE}/player/index.html`,
@@ -39,6 +42,8 @@ export const settings = {
     'https://fonts.googleapis.com/css2?family=Libre+Baskerville&display=swap',
   webFontFilesUrl: process.env.EXPO_PUBLIC_WEB_FONT_FILES_URL ?? 'https://fonts.gstatic.com',
   youtubeWatchUrl: process.env.EXPO_PUBLIC_YOUTUBE_WATCH_URL ?? 'https://www.youtube.com/watch?v=',
+  /** The domain of YouTube's short links ("youtu.be/ID"), which the video page plays as YouTube. */
+  youtubeShortLinkDomain: process.env.EXPO_PUBLIC_YOUTUBE_SHORT_LINK_DOMAIN ?? 'youtu.be',
   shortLinkDomain: process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN ?? 'https://velunor.page.link',
   rosaryVideoIds: {
     160: 'dQ1dolorosos',

@@ -1,7 +1,7 @@
 import { crashReporting } from '../platform/crashReporting';
 
 // Keys whose values never leave the process: not in logs, breadcrumbs or crash reports.
-const SECRET_KEYS = ['vrelToken', 'token', 'senha', 'senhapass'];
+const SECRET_KEYS = ['vrelToken', 'token', 'senha', 'senhapass', 'photoBase64'];
 
 export function redact<T>(value: T, depth = 0): T {
   if (depth > 6 || value === null || typeof value !== 'object') return value;

@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 // The dialog is the platform's own widget here, drawn below the kit.
 // eslint-disable-next-line no-restricted-imports
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alert';
 
 export type { AlertButton } from './alert';
 
 // react-native-web's Alert does nothing: the web build shows an in-app dialog with the
-// same title, text and buttons, one at a time, in the order they were asked for.
+// same title, text and buttons, one at a time, in the order they were asked for. It is a
+// window of its own, opened last, so it shows over any dialog already open (as a phone's does).
 type Pending = { title: string; message?: string; buttons: AlertButton[] };
 
 const queue: Pending[] = [];
@@ -39,28 +40,30 @@ export function AlertHost(): React.JSX.Element | null {
   };
 
   return (
-    <View style={styles.backdrop} accessibilityRole="alert">
-      <View style={styles.dialog} accessibilityLabel={current.title}>
-        <Text style={styles.title}>{current.title}</Text>
-        {!!current.message && <Text style={styles.message}>{current.message}</Text>}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, i) => (
-            <Pressable
-              key={`${button.text}-${i}`}
-              accessibilityRole="button"
-              onPress={() => press(button)}
-              style={styles.button}
-            >
-              <Text
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+      <View style={styles.backdrop} accessibilityRole="alert">
+        <View style={styles.dialog} accessibilityLabel={current.title}>
+          <Text style={styles.title}>{current.title}</Text>
+          {!!current.message && <Text style={styles.message}>{current.message}</Text>}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, i) => (
+              <Pressable
+                key={`${button.text}-${i}`}
+                accessibilityRole="button"
+                onPress={() => press(button)}
+                style={styles.button}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { CrashBoundary, type CrashBoundaryProps } from './CrashBoundary';
 import { settings } from '../app/config';
 
-const SECRET_KEYS = ['vrelToken', 'token', 'senha', 'senhapass'];
+const SECRET_KEYS = ['vrelToken', 'token', 'senha', 'senhapass', 'photoBase64'];
 
 type Metadata = Record<string, unknown> | undefined;
 

@@ -4,6 +4,8 @@ import { useState } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+export type MinuteInterval = 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
+
 export type DateTimePickerModalProps = {
   visible: boolean;
   mode: 'date' | 'time';
@@ -13,6 +15,8 @@ export type DateTimePickerModalProps = {
   maximumDate?: Date;
   /** Such as "pt-BR". */
   locale?: string;
+  /** Minutes offered in steps of this many (time mode). */
+  minuteInterval?: MinuteInterval;
   onConfirm: (picked: Date) => void;
   onCancel: () => void;
 };
@@ -32,6 +36,7 @@ function AndroidPicker({
   minimumDate,
   maximumDate,
   locale,
+  minuteInterval,
   onConfirm,
   onCancel,
 }: DateTimePickerModalProps): React.JSX.Element {
@@ -46,6 +51,7 @@ function AndroidPicker({
       display="spinner"
       is24Hour
       locale={locale}
+      minuteInterval={minuteInterval}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       onChange={onChange}
@@ -59,6 +65,7 @@ function SheetPicker({
   minimumDate,
   maximumDate,
   locale,
+  minuteInterval,
   onConfirm,
   onCancel,
 }: DateTimePickerModalProps): React.JSX.Element {
@@ -74,6 +81,7 @@ function SheetPicker({
           display="spinner"
           is24Hour
           locale={locale}
+          minuteInterval={minuteInterval}
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           onChange={(_event, date) => date && setPicked(date)}

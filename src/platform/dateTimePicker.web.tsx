@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimePickerModalProps } from './dateTimePicker';
 
-export type { DateTimePickerModalProps } from './dateTimePicker';
+export type { DateTimePickerModalProps, MinuteInterval } from './dateTimePicker';
 
 // @react-native-community/datetimepicker draws nothing in a browser: the web build shows the
 // browser's own date or time field in a small dialog with the same confirm and cancel.
@@ -38,6 +38,7 @@ function PickerDialog({
   value,
   minimumDate,
   maximumDate,
+  minuteInterval,
   onConfirm,
   onCancel,
 }: DateTimePickerModalProps): React.JSX.Element {
@@ -53,6 +54,8 @@ function PickerDialog({
     value: text,
     min: mode === 'date' && minimumDate ? dayText(minimumDate) : undefined,
     max: mode === 'date' && maximumDate ? dayText(maximumDate) : undefined,
+    // The browser's field steps in seconds.
+    step: mode === 'time' && minuteInterval ? minuteInterval * 60 : undefined,
     'aria-label': mode === 'date' ? 'Data' : 'Hora',
     onChange: (event: { target: { value: string } }) => setText(event.target.value),
     style: { fontSize: 18, padding: 8, marginBottom: 12 },

@@ -56,15 +56,17 @@ export type StandinState = {
   devices: { player_id: unknown; info: unknown; userId: number | null }[];
   messages: Record<string, unknown>[];
   photos: Record<number, Buffer>;
+  /** Meditation sound files (by the start of their name) answered with a 404, for tests. */
+  missingAudio: string[];
   nextId: number;
 };
 
 export type Reply = { status?: number; body: unknown };
 
-/** The demo account every fresh stand-in knows. */
+/** The demo account every fresh stand-in knows; its password passes the app's rules (a digit). */
 export const DEMO_USER = {
   email: 'maria@exemplo.com.br',
-  senha: 'paz-e-bem',
+  senha: 'paz-e-bem1',
   cpf: '123.456.789-09',
 };
 
@@ -121,10 +123,17 @@ export function createStandinState(): StandinState {
       },
     ],
     configs: {},
+    // Six weeks of prayer, so the progress chart has a bar in every week.
     history: [
       { userId: 1, leitura: 'Jo 15,1-8', tempo: 900, at: Date.now() - 2 * 86400000 },
+      { userId: 1, leitura: 'Lc 10,38-42', tempo: 1500, at: Date.now() - 5 * 86400000 },
       { userId: 1, leitura: 'Sl 23', tempo: 1200, at: Date.now() - 9 * 86400000 },
+      { userId: 1, leitura: 'Mc 4,35-41', tempo: 660, at: Date.now() - 12 * 86400000 },
+      { userId: 1, leitura: 'Sl 139', tempo: 1800, at: Date.now() - 16 * 86400000 },
       { userId: 1, leitura: 'Mt 6,25-34', tempo: 600, at: Date.now() - 20 * 86400000 },
+      { userId: 1, leitura: 'Jo 10,1-10', tempo: 720, at: Date.now() - 24 * 86400000 },
+      { userId: 1, leitura: 'Is 43,1-7', tempo: 1080, at: Date.now() - 31 * 86400000 },
+      { userId: 1, leitura: 'Rm 8,26-39', tempo: 1320, at: Date.now() - 38 * 86400000 },
     ],
     watched: { 1: [101, 102] },
     subscribedSeries: { 1: [1] },
@@ -132,6 +141,7 @@ export function createStandinState(): StandinState {
     devices: [],
     messages: [],
     photos: {},
+    missingAudio: [],
     nextId: 100,
   };
 }
@@ -321,8 +331,9 @@ const handlers: Record<string, Handler> = {
   },
 
   // ---- outreach
+  // The app's form asks only for a name and a text; e-mail and phone may be left empty.
   contato: ({ state, body }) => {
-    if (!text(body.nome) || !text(body.email) || !text(body.texto)) return null;
+    if (!text(body.nome) || !text(body.texto)) return null;
     state.messages.push({
       nome: body.nome,
       email: body.email,

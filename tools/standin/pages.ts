@@ -80,6 +80,7 @@ export function servePage(
   }
   const audio = /^\/content\/_assets\/audio\/(bg|passos)\/([\w-]+)\.m4a$/.exec(pathname);
   if (audio) {
+    if (state?.missingAudio.some((prefix) => audio[2]!.startsWith(prefix))) return false;
     // Music and ambience loop, so a longer file; narration and the bell are short.
     const seconds = audio[1] === 'bg' && !audio[2]!.startsWith('sino') ? 10 : 3;
     sendMedia(req, res, 'audio/mp4', silentM4a(seconds));

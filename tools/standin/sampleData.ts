@@ -225,6 +225,7 @@ export function feedEntries(base: string, likes: Record<string, number>) {
         {
           src: pic(base, 'cd-luz-do-amanhecer', 300, 300),
           title: 'Luz do Amanhecer',
+          text: 'R$ 39,90',
           titlePosition: 'top-left',
           titleSize: 'sm',
           click: publish('nav:push', '/produtos'),
@@ -278,6 +279,13 @@ export function feedEntries(base: string, likes: Record<string, number>) {
         text: 'Comece fazendo o necessário, depois o possível, e de repente fará o impossível.',
         name: 'São Francisco de Assis',
       },
+      buttons: [
+        {
+          text: 'Conte seu testemunho',
+          endIcon: 'fa-chevron-right',
+          click: publish('nav:push', '/testemunhos', { form: true }),
+        },
+      ],
       likes: l(117, 230),
     },
     {

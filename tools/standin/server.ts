@@ -58,7 +58,8 @@ function corsHeaders(res: http.ServerResponse): void {
 /**
  * The local stand-in for the community web service: one endpoint taking {op, …} as JSON,
  * the heartbeat GET, a hosted video player page and the meditation audio, plus a control
- * API (/__control/…) through which tests pick answers and read what was sent.
+ * API (/__control/…) through which tests pick answers, read what was sent and make meditation
+ * sound files go missing (/__control/audio).
  */
 export function startStandin(port = 8787, host = '127.0.0.1'): Promise<Standin> {
   let state: StandinState = createStandinState();
@@ -128,6 +129,13 @@ export function startStandin(port = 8787, host = '127.0.0.1'): Promise<Standin> 
       state = createStandinState();
       modes.clear();
       log.length = 0;
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+    if (action === 'audio' && req.method === 'POST') {
+      // {missing: ["music-", ...]}: those sound files answer 404 until the next reset.
+      const { missing } = JSON.parse(await readBody(req)) as { missing?: unknown };
+      state.missingAudio = Array.isArray(missing) ? missing.map(String) : [];
       sendJson(res, 200, { ok: true });
       return;
     }

@@ -110,7 +110,7 @@ describe('against the stand-in service', () => {
   });
 
   it('lists a testimony once it is sent', async () => {
-    const signIn = await auth().signIn({ userName: '123.456.789-09', password: 'paz-e-bem' });
+    const signIn = await auth().signIn({ userName: '123.456.789-09', password: 'paz-e-bem1' });
     if (signIn.error) throw new Error(signIn.message);
     await signInAs(signIn.userData);
 
@@ -127,7 +127,10 @@ describe('against the stand-in service', () => {
   });
 
   it('answers every operation in the form the client expects', async () => {
-    const signIn = await auth().signIn({ userName: 'maria@exemplo.com.br', password: 'paz-e-bem' });
+    const signIn = await auth().signIn({
+      userName: 'maria@exemplo.com.br',
+      password: 'paz-e-bem1',
+    });
     if (signIn.error) throw new Error(signIn.message);
     await signInAs(signIn.userData);
     const token = signIn.userData.token;

@@ -12,8 +12,11 @@ import {
 
 import { validateValues, type FormRules } from './rules';
 
-/** Every field of the app's forms holds text (a select's choice arrives as text too). */
-export type FormValues = Record<string, string>;
+/**
+ * Every field of the app's forms holds text (a select's choice arrives as text too), or a list
+ * of texts that a screen edits as a whole (such as a list of intentions).
+ */
+export type FormValues = Record<string, string | string[]>;
 
 /** A resolver that checks the rule table and hands the values on as typed. */
 export function ruleResolver<V extends FormValues>(rules: FormRules<V>): Resolver<V, unknown, V> {
@@ -68,7 +71,7 @@ export function useFormField<V extends FormValues>(
   const { submitCount } = useFormState({ control: form.control });
   const message = fieldState.error?.message;
   return {
-    value: field.value ?? '',
+    value: typeof field.value === 'string' ? field.value : '',
     onChange: (value) => {
       field.onChange(value);
       void form.trigger();

@@ -17,12 +17,20 @@ function ScreenLoading(): React.JSX.Element {
 }
 
 // Fetched once the start has settled, so a screen that works offline opens without a network.
+// Every such screen starts fetching at the same first idle moment: one after the other, the last
+// of them could still be waiting when the network goes.
+const idleLoads: (() => Promise<unknown>)[] = [];
+
 function fetchWhenIdle(load: () => Promise<unknown>): void {
-  const fetch = () => load().catch(() => {});
+  idleLoads.push(load);
+  if (idleLoads.length > 1) return;
+  const fetchAll = () => {
+    for (const next of idleLoads.splice(0)) next().catch(() => {});
+  };
   const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void })
     .requestIdleCallback;
-  if (idle) idle(fetch);
-  else setTimeout(fetch, 1000);
+  if (idle) idle(fetchAll);
+  else setTimeout(fetchAll, 1000);
 }
 
 export type LazyScreenOptions = {

@@ -30,10 +30,24 @@ const offline = { offline: true };
  */
 export const pages: PageTable = {
   LoadingAppPage,
-  FeedPage: header(network(screen())),
-  SignInPage: header(network(screen())),
-  SignUpPage: header(network(screen())),
-  ProfilePage: header(network(auth(screen()))),
+  FeedPage: header(
+    network(lazy(() => import('../../screens/community/feed/FeedPage').then((m) => m.FeedPage))),
+  ),
+  SignInPage: header(
+    network(
+      lazy(() => import('../../screens/community/account/SignInForm').then((m) => m.SignInForm)),
+    ),
+  ),
+  SignUpPage: header(
+    network(
+      lazy(() => import('../../screens/community/account/SignUpForm').then((m) => m.SignUpForm)),
+    ),
+  ),
+  ProfilePage: header(
+    network(
+      auth(lazy(() => import('../../screens/community/account/Profile').then((m) => m.Profile))),
+    ),
+  ),
   // Works offline.
   BiblePage: header(
     store(
@@ -44,7 +58,13 @@ export const pages: PageTable = {
     ),
   ),
   AboutPage: header(screen()),
-  ContactUsPage: header(network(screen())),
+  ContactUsPage: header(
+    network(
+      lazy(() =>
+        import('../../screens/community/contact/ContactUsForm').then((m) => m.ContactUsForm),
+      ),
+    ),
+  ),
   DonatePage: header(network(auth(screen()))),
   DonateWebViewPage: header(network(auth(screen()))),
   PrayerAskPage: header(network(auth(screen()))),
@@ -77,11 +97,42 @@ export const pages: PageTable = {
   StoreCategoryPage: header(network(screen())),
   StoreProductsPage: header(network(screen())),
   StoreWebViewPage: header(network(screen())),
-  RosaryPage: header(screen()),
-  SelectedRosaryPage: header(screen()),
-  NovenasPage: header(screen()),
-  SelectedNovenaPage: header(screen()),
-  CompletedNovenaPage: header(screen()),
+  // The novenas and the rosary work offline.
+  RosaryPage: header(
+    store(
+      lazy(() => import('../../screens/devotional/rosary/Rosary').then((m) => m.Rosary), offline),
+    ),
+  ),
+  SelectedRosaryPage: header(
+    lazy(
+      () => import('../../screens/devotional/rosary/SelectedRosary').then((m) => m.SelectedRosary),
+      offline,
+    ),
+  ),
+  NovenasPage: header(
+    store(
+      lazy(
+        () => import('../../screens/devotional/novenas/Novenas').then((m) => m.Novenas),
+        offline,
+      ),
+    ),
+  ),
+  SelectedNovenaPage: header(
+    store(
+      lazy(
+        () =>
+          import('../../screens/devotional/novenas/SelectedNovena').then((m) => m.SelectedNovena),
+        offline,
+      ),
+    ),
+  ),
+  CompletedNovenaPage: header(
+    lazy(
+      () =>
+        import('../../screens/devotional/novenas/CompletedNovena').then((m) => m.CompletedNovena),
+      offline,
+    ),
+  ),
   AlbumsPage: header(network(screen())),
   SelectedAlbumPage: header(network(screen())),
   // The daily liturgy has no page wrapper of its own (only the store's message).
@@ -91,15 +142,74 @@ export const pages: PageTable = {
       offline,
     ),
   ),
-  PersonalPrayerHomePage: header(auth(network(screen()))),
-  StartMeditationPage: header(network(auth(screen()))),
-  MeditationPage: auth(network(screen())),
-  MeditationDiaryPage: header(network(auth(screen()))),
-  MeditationDiarySettingsPage: header(network(auth(screen()))),
-  MyProgressPage: header(network(auth(screen()))),
+  PersonalPrayerHomePage: header(
+    auth(
+      network(
+        lazy(() =>
+          import('../../screens/devotional/meditation/PersonalPrayerHome').then(
+            (m) => m.PersonalPrayerHome,
+          ),
+        ),
+      ),
+    ),
+  ),
+  StartMeditationPage: header(
+    network(
+      auth(
+        lazy(() =>
+          import('../../screens/devotional/meditation/StartMeditation').then(
+            (m) => m.StartMeditation,
+          ),
+        ),
+      ),
+    ),
+  ),
+  MeditationPage: auth(
+    network(
+      lazy(() =>
+        import('../../screens/devotional/meditation/Meditation').then((m) => m.Meditation),
+      ),
+    ),
+  ),
+  MeditationDiaryPage: header(
+    network(
+      auth(
+        lazy(() =>
+          import('../../screens/devotional/meditation/diary/MeditationDiary').then(
+            (m) => m.MeditationDiary,
+          ),
+        ),
+      ),
+    ),
+  ),
+  MeditationDiarySettingsPage: header(
+    network(
+      auth(
+        lazy(() =>
+          import('../../screens/devotional/meditation/settings/MeditationDiarySettings').then(
+            (m) => m.MeditationDiarySettings,
+          ),
+        ),
+      ),
+    ),
+  ),
+  MyProgressPage: header(
+    network(
+      auth(
+        lazy(() =>
+          import('../../screens/devotional/meditation/progress/MyProgress').then(
+            (m) => m.MyProgress,
+          ),
+        ),
+      ),
+    ),
+  ),
   SeriesPage: header(network(auth(screen()))),
   SelectedSeriePage: header(network(auth(screen()))),
-  VideoPage: header(network(screen()), 'black'),
+  VideoPage: header(
+    network(lazy(() => import('../../screens/community/video/VideoPage').then((m) => m.VideoPage))),
+    'black',
+  ),
   EventsPage: header(network(auth(screen()))),
   NoDataPage,
 };

@@ -105,8 +105,8 @@ describe('events that arrive while loading', () => {
 
     publish('nav:push', 'oracoes/3?x=1');
     expect(stack()).toEqual(['FeedPage', 'VariablePrayersPage']);
-    // A reset, not a push onto the plain feed: the feed's card is a new one.
-    expect(ref.getRootState()?.routes[0].key).not.toBe(plainFeed);
+    // The reset keeps the feed's own card, so its list survives the first tap on a card.
+    expect(ref.getRootState()?.routes[0].key).toBe(plainFeed);
     const resetFeed = ref.getRootState()?.routes[0].key;
     publish('nav:push', 'novenas');
     expect(stack()).toEqual(['FeedPage', 'VariablePrayersPage', 'NovenasPage']);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { AppEventBus } from './AppEventBus';
 import { isWebAddress, resolveDeepLink } from './deepLinks';
-import { exposeForBrowserTests } from './e2eBridge';
+import { exposeForBrowserTests, exposeNavigationForBrowserTests } from './e2eBridge';
 import { handleNotificationOpened, type OpenedNotification } from './handleNotificationOpened';
 import { showAlert } from '../../platform/alert';
 import { localNotifications } from '../../platform/localNotifications';
@@ -46,6 +46,19 @@ function publishReminderEvent(payload: Record<string, unknown>): void {
 }
 
 /**
+ * The feed card for the bottom of a reset: the one already there when the stack starts with
+ * the feed, so a first tap on a feed card does not throw the feed's list and scroll away.
+ */
+function feedAtBottom(navigation: ReturnType<typeof useNavigation>): {
+  name: 'FeedPage';
+  key?: string;
+} {
+  const root = navigation as { getRootState?: () => { routes?: { name: string; key: string }[] } };
+  const bottom = root.getRootState?.()?.routes?.[0];
+  return bottom?.name === 'FeedPage' ? { name: 'FeedPage', key: bottom.key } : { name: 'FeedPage' };
+}
+
+/**
  * Routes opened push notifications, tapped reminders and in-app events to routes, holding
  * them back until the loading screen has finished. Draws its children unchanged.
  */
@@ -61,7 +74,7 @@ export function OneSignalHandler({ children }: { children?: ReactNode }): ReactN
       if (!hasNavigated.current) {
         hasNavigated.current = true;
         navigation.dispatch(
-          CommonActions.reset({ index: 1, routes: [{ name: 'FeedPage' }, { name, params }] }),
+          CommonActions.reset({ index: 1, routes: [feedAtBottom(navigation), { name, params }] }),
         );
         return;
       }
@@ -99,6 +112,14 @@ export function OneSignalHandler({ children }: { children?: ReactNode }): ReactN
       offPush();
     };
   }, [finishLoadingScreen, openRoute]);
+
+  useEffect(
+    () =>
+      exposeNavigationForBrowserTests((name, params) =>
+        navigation.dispatch(CommonActions.navigate({ name, params })),
+      ),
+    [navigation],
+  );
 
   useEffect(() => {
     localNotifications.configure();

@@ -1,6 +1,7 @@
 import { AppEventBus } from './AppEventBus';
 import { contentQueries } from '../../content';
 import { localNotifications } from '../../platform/localNotifications';
+import { appOrientationLock } from '../../platform/orientation';
 import { pushClient } from '../../platform/pushClient';
 
 /**
@@ -26,5 +27,21 @@ export function exposeForBrowserTests(): void {
     __velunorPush: pushClient,
     // The store's own read helpers, for content no screen of this build shows yet.
     __velunorContent: contentQueries,
+    // The orientation the app holds (browsers cannot turn, so tests read the hold itself).
+    __velunorOrientation: appOrientationLock,
   });
+}
+
+/**
+ * Browser tests open a route the way a screen's button does (a route whose way in is not
+ * built yet included). Only in the browser-test build, as above.
+ */
+export function exposeNavigationForBrowserTests(
+  navigate: (name: string, params?: object) => void,
+): () => void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return () => {};
+  Object.assign(globalThis, { __velunorNavigate: navigate });
+  return () => {
+    delete (globalThis as { __velunorNavigate?: unknown }).__velunorNavigate;
+  };
 }

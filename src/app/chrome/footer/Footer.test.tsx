@@ -145,7 +145,9 @@ describe('the menu grid', () => {
 
 describe('signing out', () => {
   async function signedInWithNovenas() {
-    const list = [novena(3, '2'), novena(7, '5'), novena(9, '5')];
+    // Two novenas started on one weekday, each with its own reminder, and one stored in the
+    // older weekday form; the rosary's reminder, also under that weekday's digit, must stay.
+    const list = [novena(3, 'novena-3'), novena(7, 'novena-7'), novena(9, '5')];
     await AsyncStorage.setItem('hasUserNovenas', JSON.stringify(list));
     const reminder = (channelId: string, id: string) =>
       localNotifications.scheduleDailyReminder({
@@ -156,9 +158,11 @@ describe('signing out', () => {
         date: new Date(2025, 5, 1, 20, 0),
         userInfo: { event: ['nav:push', channelId === 'rosary' ? 'rosario' : 'novenas'] },
       });
-    await reminder('novena', '2');
+    await reminder('novena', 'novena-3');
+    await reminder('novena', 'novena-7');
     await reminder('novena', '5');
-    await reminder('rosary', '2');
+    await reminder('rosary', 'daily');
+    await reminder('rosary', '5');
     const alert = jest.spyOn(Alert, 'alert');
     const result = await renderFooter({ auth: record('tok') });
     openMenu();
@@ -182,7 +186,7 @@ describe('signing out', () => {
     press('Sim');
     await act(async () => new Promise((resolve) => setImmediate(resolve)));
 
-    expect([...notifications.__scheduled.keys()]).toEqual(['rosary:2']);
+    expect([...notifications.__scheduled.keys()]).toEqual(['rosary:daily', 'rosary:5']);
     expect(await AsyncStorage.getItem('hasUserNovenas')).toBe('[]');
     expect(await SecureStore.getItemAsync('authStatus')).toBe('null');
     expect(store.get(hasUserNovenas)).toEqual([]);
@@ -197,7 +201,7 @@ describe('signing out', () => {
     const { store, press } = await signedInWithNovenas();
     press('Não');
     await act(async () => new Promise((resolve) => setImmediate(resolve)));
-    expect(notifications.__scheduled.size).toBe(3);
+    expect(notifications.__scheduled.size).toBe(5);
     expect(store.get(hasUserNovenas)).toHaveLength(3);
     expect(store.get(authStatusAtom)).toEqual(record('tok'));
     expect(tiles().slice(-2)).toEqual(['SUA CONTA', 'SAIR']);

@@ -1,25 +1,23 @@
 import { useSetAtom, useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { localNotifications } from '../../../platform/localNotifications';
 import {
   hasUserNovenas,
   NOVENA_REMINDER_CHANNEL,
   type UserNovena,
 } from '../../../screens/devotional/novenas/userNovenas';
-import { logger } from '../../logger';
+import { cancelReminder } from '../../../screens/devotional/reminders/reminderNotification';
 import { authStatusAtom } from '../../state/cells';
 
-/** Cancels the daily reminders of these novenas, and no other reminder. */
+/**
+ * Cancels the daily reminders of these novenas, and no other reminder: each novena's own id
+ * on the novena channel (an id of the older weekday form cancels what was scheduled under it).
+ */
 export function cancelNovenaReminders(novenas: readonly UserNovena[]): void {
   const ids = new Set(
     novenas.map((novena) => novena.idNotification).filter((id) => typeof id === 'string' && id),
   );
-  for (const id of ids) {
-    localNotifications
-      .cancelReminder(NOVENA_REMINDER_CHANNEL, id)
-      .catch((error) => logger.error('Cancelling a novena reminder failed', error));
-  }
+  for (const id of ids) cancelReminder(NOVENA_REMINDER_CHANNEL, id);
 }
 
 /**

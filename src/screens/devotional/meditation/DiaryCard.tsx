@@ -35,7 +35,7 @@ const MeditationText = styled(Text)`
 const MeditationFooter = styled(View)`
   margin-top: 15px;
   flex-direction: row;
-  justify-content: center;
+  align-items: center;
 `;
 
 export type DiaryCardProps = { text: string; date: string };

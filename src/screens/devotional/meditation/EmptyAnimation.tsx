@@ -14,7 +14,7 @@ const Frame = styled(View)`
 /** An animation centred in 80% of the width, at most 500 by 500 (empty lists). */
 export function EmptyAnimation({ source }: { source: LottieJson }): React.JSX.Element {
   return (
-    <Frame>
+    <Frame testID="empty-animation">
       <AnimationView source={source} loop style={{ width: '100%', height: '100%' }} />
     </Frame>
   );

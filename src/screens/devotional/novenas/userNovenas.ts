@@ -24,3 +24,22 @@ export const hasUserNovenas = atomWithAsyncStorage<UserNovena[], UserNovena[]>(
   [],
   [],
 );
+
+/** The stored list as the screens use it: only well-formed entries (anything else reads as none). */
+export function userNovenaList(value: unknown): UserNovena[] {
+  return Array.isArray(value) ? value.filter(isUserNovena) : [];
+}
+
+function isUserNovena(value: unknown): value is UserNovena {
+  const entry = value as Partial<UserNovena> | null;
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    Number.isInteger(entry.id) &&
+    typeof entry.name === 'string' &&
+    Number.isInteger(entry.currentDay) &&
+    typeof entry.activeDay === 'object' &&
+    entry.activeDay !== null &&
+    typeof entry.firstDay === 'boolean'
+  );
+}

@@ -1,0 +1,114 @@
+import { useSetAtom } from 'jotai';
+import { useRef, useState } from 'react';
+
+import { AccountFields, FRIAR_PLACEHOLDER, type AccountValues } from './AccountFields';
+import { birthForService, emailRule, fullNameRule, requiredPasswordRules } from './accountRules';
+import { leaveAfterAction } from './leaveAfterAction';
+import { FormColumn } from './styles';
+import { useFriars } from './useFriars';
+import { useMounted } from './useMounted';
+import { usePhotoPicker } from './usePhotoPicker';
+import { useAuth, type SignUpFields } from '../../../app/api';
+import { rule, useRuleForm, type FormRules } from '../../../app/forms';
+import type { PageProps } from '../../../app/navigation/types';
+import { authStatusAtom } from '../../../app/state/cells';
+import { Button, Heading, Spacer } from '../../../kit';
+import { showAlert } from '../../../platform/alert';
+import { KeyboardAwareScroll } from '../../../platform/keyboardAwareScroll';
+
+export type SignUpValues = AccountValues & {
+  /** As typed, "DD/MM/YYYY". */
+  birth: string;
+};
+
+const EMPTY: SignUpValues = {
+  fullName: '',
+  email: '',
+  password: '',
+  contact: '',
+  birth: '',
+  afilhado: '',
+};
+
+export const signUpRules: FormRules<SignUpValues> = {
+  fullName: [fullNameRule, rule.required('Nome completo necessário')],
+  email: [emailRule, rule.required('Necessário inserir o e-mail')],
+  password: requiredPasswordRules,
+};
+
+/** What `signUp` sends for the form's values and the picked photo. */
+export function signUpFields(values: SignUpValues, photoBase64: string | null): SignUpFields {
+  return {
+    photoBase64,
+    nome: values.fullName,
+    email: values.email,
+    senhapass: values.password,
+    celular: values.contact,
+    data_nascimento: birthForService(values.birth),
+    // No friar chosen is the number 0; a chosen one is its id as the select gives it.
+    id_irmao_afilhado: values.afilhado === '' ? 0 : values.afilhado,
+  };
+}
+
+const WELCOME =
+  'Que maravilha! Os Dravelinos ganharão mais um amigo para ajudar na obra de evangelização!';
+
+/** A new benefactor's account: photo, contact data, password, birth date and friar. */
+export function SignUpForm({ route, navigation }: PageProps<'SignUpPage'>): React.JSX.Element {
+  const { signUp } = useAuth();
+  const setAuthStatus = useSetAtom(authStatusAtom);
+  const form = useRuleForm(EMPTY, signUpRules);
+  const friars = useFriars();
+  const photo = usePhotoPicker();
+  const [loading, setLoading] = useState(false);
+  const sending = useRef(false);
+  const mounted = useMounted();
+  const goBackAfterAction = route.params?.goBackAfterAction === true;
+
+  const send = async (values: SignUpValues) => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    const result = await signUp(signUpFields(values, photo.base64));
+    if (!mounted.current) return;
+    if (result.error) {
+      sending.current = false;
+      setLoading(false);
+      showAlert('Erro', result.message);
+      return;
+    }
+    setAuthStatus({ token: result.userData.token, user: result.userData });
+    leaveAfterAction(navigation, goBackAfterAction);
+  };
+  // Validates the whole form first; nothing is sent while a rule fails.
+  const submit = () => form.handleSubmit(send)();
+
+  return (
+    <KeyboardAwareScroll automaticInsets>
+      <FormColumn padding="sm" backgroundColor="background">
+        <Heading fontFace="primary" fontSize="sm" fontWeight="normal">
+          {WELCOME}
+        </Heading>
+        <AccountFields
+          form={form}
+          birthField="birth"
+          photoSource={photo.source}
+          handlePhotoOptions={photo.handlePhotoOptions}
+          friars={friars}
+          friarSelectAlways={false}
+          friarPlaceholder={FRIAR_PLACEHOLDER}
+          contactHeading
+        />
+        <Spacer size={20} />
+        <Button
+          backgroundColor="primaryGradient"
+          onPress={() => void submit()}
+          loading={loading}
+          disabled={loading}
+        >
+          Cadastrar
+        </Button>
+      </FormColumn>
+    </KeyboardAwareScroll>
+  );
+}
