@@ -40,6 +40,7 @@ type Run = {
   bibleInsertMs: number;
   rawInsertMs: number;
   rawChunkedMs: number;
+  firstJsToFeed: number;
   firstJsBeforeBible: number;
   firstJsAll: number;
   secondJs: number;
@@ -97,6 +98,7 @@ async function main() {
       await page.goto(web.url);
       await page.getByLabel('ABRIR OPÇÕES').waitFor({ timeout: 120_000 });
       const feedMs = await page.evaluate(() => performance.now());
+      const toFeed = [...new Set(scripts)];
       await page.waitForFunction(
         () => performance.getEntriesByName('velunor:bible-stored').length > 0,
         null,
@@ -146,6 +148,7 @@ async function main() {
         bibleInsertMs: storedAt - loadedAt,
         rawInsertMs,
         rawChunkedMs,
+        firstJsToFeed: sum(toFeed),
         firstJsBeforeBible: sum(beforeBible),
         firstJsAll: sum(firstScripts),
         secondJs: sum(secondScripts),
@@ -176,6 +179,7 @@ async function main() {
   line('raw, 100 verses per run (for reference)', of('rawChunkedMs'), ms);
   const chunked = stats(of('bibleInsertMs')).median / stats(of('rawChunkedMs')).median;
   console.log(`  ratio of the medians (app / raw by 100):  ${chunked.toFixed(2)}`);
+  line('first start: JS until the feed shows', of('firstJsToFeed'), mb);
   line('first start: JS before the Bible chunk', of('firstJsBeforeBible'), mb);
   line('first start: all JS (Bible, prayers)', of('firstJsAll'), mb);
   line('second start: JS loaded', of('secondJs'), mb);

@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { deferCommonChunk } from './deferCommonChunk';
+
 const root = path.join(__dirname, '..');
 
 /**
@@ -23,5 +25,6 @@ export function exportProductionWeb(
   });
   if (result.status !== 0)
     throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`.slice(-4000));
+  deferCommonChunk(outDir);
   return outDir;
 }

@@ -5,8 +5,12 @@ import { ErrorFallbackScreen } from './ErrorFallbackScreen';
 import { setWebVideoPlayerUrl, useKitFonts } from '../kit';
 import { settings } from './config';
 import { requestedKitGallery } from '../kit/gallery/galleryRequest';
+import { loadSharedChunkOnDemand } from '../platform/chunkLoading';
 import { crashReporting } from '../platform/crashReporting';
 import { keepFilesForOffline } from '../platform/offlineFiles';
+
+// Before any screen's code is asked for.
+loadSharedChunkOnDemand();
 
 // Started as soon as the root is loaded, before anything draws.
 crashReporting.start();
