@@ -121,34 +121,37 @@ function nextTurn(): Promise<void> {
 function verseWriter(db: ContentDatabase) {
   const set = takeIncoming(Biblia, ['livro', 'capitulo', 'versiculo', 'conteudo']);
   const statements = new Map<number, ReturnType<typeof prepare>>();
-  const keys = (size: number) =>
-    Array.from({ length: size }, (_, i) => VERSE_COLUMNS.map((column) => `${column}${i}`));
 
+  // Placeholder n is the n-th value of the chunk, row after row: a flat list binds them.
   function prepare(size: number) {
-    const names = keys(size);
-    const rows = names.map((row) =>
-      Object.fromEntries(VERSE_COLUMNS.map((column, c) => [column, sql.placeholder(row[c])])),
+    const rows = Array.from({ length: size }, (_, row) =>
+      Object.fromEntries(
+        VERSE_COLUMNS.map((column, c) => [column, sql.placeholder(String(row * 5 + c))]),
+      ),
     ) as unknown as SQLiteInsertValue<typeof Biblia>[];
-    const statement = db
+    return db
       .insert(Biblia)
       .values(rows)
       .onConflictDoUpdate({ target: Biblia.codigoUnico, set })
       .prepare();
-    return { statement, names };
   }
 
   return async (verses: readonly VerseRecord[]): Promise<void> => {
-    let entry = statements.get(verses.length);
-    if (!entry) {
-      entry = prepare(verses.length);
-      statements.set(verses.length, entry);
+    let statement = statements.get(verses.length);
+    if (!statement) {
+      statement = prepare(verses.length);
+      statements.set(verses.length, statement);
     }
-    const values: Record<string, unknown> = {};
-    verses.forEach((verse, i) => {
-      const row = entry.names[i];
-      for (let c = 0; c < VERSE_COLUMNS.length; c++) values[row[c]] = verse[VERSE_COLUMNS[c]];
-    });
-    await entry.statement.run(values);
+    const values: unknown[] = new Array(verses.length * 5);
+    let n = 0;
+    for (const verse of verses) {
+      values[n++] = verse.codigoUnico;
+      values[n++] = verse.livro;
+      values[n++] = verse.capitulo;
+      values[n++] = verse.versiculo;
+      values[n++] = verse.conteudo;
+    }
+    await statement.run(values as unknown as Record<string, unknown>);
   };
 }
 
