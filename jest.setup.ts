@@ -129,17 +129,93 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView, __instances: instances };
 });
 
+// The action menu as @expo/react-native-action-sheet 4 behaves on Android, where its sheet is
+// drawn by JavaScript: in the root window after the app, or in a Modal of its own with
+// `useModal`. A tap outside and the back button (`dismiss()`) report `cancelButtonIndex` as
+// picked when it is a number, close without a report when it is given but not a number, and
+// leave the sheet open when it is absent. A test picks with `__menus.at(-1).pick(i)` or
+// presses an entry's text; `pick()` without an index is a dismissal, as the library has no
+// other way to report one.
 jest.mock('@expo/react-native-action-sheet', () => {
-  // The last menu asked for, so a test can pick an entry: __menus.at(-1).pick(i).
-  const menus: { options: Record<string, unknown>; pick: (index?: number) => void }[] = [];
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const React = require('react');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Modal, Pressable, Text, View } = require('react-native');
+  type MockSheetOptions = { options: string[]; cancelButtonIndex?: unknown; useModal?: boolean };
+  type MockMenu = {
+    options: MockSheetOptions;
+    open: boolean;
+    pick: (index?: number) => void;
+    dismiss: () => void;
+  };
+  const menus: MockMenu[] = [];
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
   const showActionSheetWithOptions = jest.fn(
-    (options: Record<string, unknown>, callback: (index?: number) => void) => {
-      menus.push({ options, pick: (index?: number) => callback(index) });
+    (options: MockSheetOptions, callback: (index: number) => void) => {
+      const menu: MockMenu = {
+        options,
+        open: true,
+        pick(index?: number) {
+          if (index === undefined) return menu.dismiss();
+          if (!menu.open) return;
+          menu.open = false;
+          changed();
+          callback(index);
+        },
+        dismiss() {
+          if (!menu.open) return;
+          const cancel = options.cancelButtonIndex;
+          if (cancel === undefined) return;
+          menu.open = false;
+          changed();
+          if (typeof cancel === 'number') callback(cancel);
+        },
+      };
+      menus.push(menu);
+      changed();
     },
   );
+  function Sheet({ menu }: { menu: MockMenu }) {
+    const entries = menu.options.options.map((title: string, index: number) =>
+      React.createElement(
+        Pressable,
+        { key: index, accessibilityRole: 'button', onPress: () => menu.pick(index) },
+        React.createElement(Text, null, title),
+      ),
+    );
+    const sheet = React.createElement(View, { testID: 'action-sheet' }, entries);
+    return menu.options.useModal
+      ? React.createElement(
+          Modal,
+          {
+            transparent: true,
+            visible: true,
+            onRequestClose: menu.dismiss,
+            testID: 'action-sheet-window',
+          },
+          sheet,
+        )
+      : sheet;
+  }
+  function ActionSheetProvider({ children }: { children: unknown }) {
+    const [, redraw] = React.useState(0);
+    React.useEffect(() => {
+      const listener = () => redraw((n: number) => n + 1);
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }, []);
+    const open = menus.filter((menu) => menu.open).slice(-1);
+    return React.createElement(
+      React.Fragment,
+      null,
+      children,
+      ...open.map((menu) => React.createElement(Sheet, { key: menus.indexOf(menu), menu })),
+    );
+  }
   return {
     __esModule: true,
-    ActionSheetProvider: ({ children }: { children: unknown }) => children,
+    ActionSheetProvider,
     useActionSheet: () => ({ showActionSheetWithOptions }),
     __menus: menus,
   };

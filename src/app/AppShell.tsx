@@ -5,6 +5,7 @@ import { View, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from './api/AuthProvider';
+import { appConfig } from './appConfig';
 import { Footer } from './chrome/footer/Footer';
 import { settings } from './config';
 import { setupConnection } from '../content';
@@ -74,7 +75,10 @@ export function AppShell(): React.JSX.Element {
       <AppSettingsContext.Provider value={appSettings}>
         <DailyLiturgyDatesContext.Provider value={liturgyDates}>
           <HeaderColorContext.Provider value={headerColor}>
-            <NavigationContainer onStateChange={footer.onStateChange}>
+            <NavigationContainer
+              onStateChange={footer.onStateChange}
+              documentTitle={DOCUMENT_TITLE}
+            >
               <OneSignalHandler>
                 <ThemeProviderInjector theme={appTheme}>
                   <View style={styles.screen}>
@@ -94,6 +98,9 @@ export function AppShell(): React.JSX.Element {
     </SafeAreaProvider>
   );
 }
+
+// The browser tab shows the app's name on every route, not the route's title.
+const DOCUMENT_TITLE = { formatter: () => appConfig.displayName };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

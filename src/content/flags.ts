@@ -1,4 +1,8 @@
+import { boolean } from 'yup';
+
 import { atomWithAsyncStorage } from '../app/state/atomWithAsyncStorage';
+
+const flagShape = boolean().defined().strict();
 
 // Persisted, so a flag left true by a closed app still shows the spinner at the next start
 // until that start's step has run.
@@ -8,6 +12,7 @@ export const isDbOracaoLoading = atomWithAsyncStorage<boolean, boolean>(
   'isDbOracaoLoading',
   false,
   false,
+  { schema: flagShape },
 );
 
 /** True while the seeding writes the novena days. */
@@ -15,6 +20,7 @@ export const isDbNovenaDiaLoading = atomWithAsyncStorage<boolean, boolean>(
   'isDbNovenaDiaLoading',
   false,
   false,
+  { schema: flagShape },
 );
 
 /** True while the daily liturgy is downloaded and stored; no screen follows it. */
@@ -22,6 +28,7 @@ export const isDbLiturgiaDiariaLoading = atomWithAsyncStorage<boolean, boolean>(
   'isDbLiturgiaDiariaLoading',
   false,
   false,
+  { schema: flagShape },
 );
 
 export const seedingFlags = [isDbOracaoLoading, isDbNovenaDiaLoading, isDbLiturgiaDiariaLoading];

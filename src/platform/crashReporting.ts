@@ -3,8 +3,7 @@ import React from 'react';
 
 import { CrashBoundary, type CrashBoundaryProps } from './CrashBoundary';
 import { settings } from '../app/config';
-
-const SECRET_KEYS = ['vrelToken', 'token', 'senha', 'senhapass', 'photoBase64'];
+import { SECRET_KEYS } from '../app/secretKeys';
 
 type Metadata = Record<string, unknown> | undefined;
 
@@ -13,7 +12,7 @@ export const crashReporting = {
   start(): void {
     if (Bugsnag.isStarted() || !settings.bugsnagApiKey) return;
     try {
-      Bugsnag.start({ apiKey: settings.bugsnagApiKey, redactedKeys: SECRET_KEYS });
+      Bugsnag.start({ apiKey: settings.bugsnagApiKey, redactedKeys: [...SECRET_KEYS] });
     } catch {
       // A client that cannot start leaves the app running without reports.
     }

@@ -28,6 +28,24 @@ function readField(mode: 'date' | 'time', text: string, base: Date): Date | null
   return picked;
 }
 
+const shortDay = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+
+/**
+ * Why a typed day cannot be taken, or null when it can: the browser's own field stops the
+ * arrows and its calendar at min and max, but lets any day be typed.
+ */
+export function outOfRange(picked: Date, minimumDate?: Date, maximumDate?: Date): string | null {
+  const day = dayText(picked);
+  const early = minimumDate !== undefined && day < dayText(minimumDate);
+  const late = maximumDate !== undefined && day > dayText(maximumDate);
+  if (!early && !late) return null;
+  if (minimumDate && maximumDate)
+    return `Escolha uma data entre ${shortDay(minimumDate)} e ${shortDay(maximumDate)}.`;
+  return minimumDate
+    ? `Escolha uma data a partir de ${shortDay(minimumDate)}.`
+    : `Escolha uma data até ${shortDay(maximumDate as Date)}.`;
+}
+
 export function DateTimePickerModal(props: DateTimePickerModalProps): React.JSX.Element | null {
   return props.visible ? <PickerDialog {...props} /> : null;
 }
@@ -43,11 +61,14 @@ function PickerDialog({
   onCancel,
 }: DateTimePickerModalProps): React.JSX.Element {
   const [text, setText] = useState((mode === 'date' ? dayText : timeText)(value));
+  const [refusal, setRefusal] = useState<string | null>(null);
 
   const confirm = () => {
     const picked = readField(mode, text, value);
-    if (picked) onConfirm(picked);
-    else onCancel();
+    if (!picked) return onCancel();
+    const refused = mode === 'date' ? outOfRange(picked, minimumDate, maximumDate) : null;
+    if (refused) setRefusal(refused);
+    else onConfirm(picked);
   };
   const field = createElement('input', {
     type: mode,
@@ -57,13 +78,21 @@ function PickerDialog({
     // The browser's field steps in seconds.
     step: mode === 'time' && minuteInterval ? minuteInterval * 60 : undefined,
     'aria-label': mode === 'date' ? 'Data' : 'Hora',
-    onChange: (event: { target: { value: string } }) => setText(event.target.value),
+    onChange: (event: { target: { value: string } }) => {
+      setText(event.target.value);
+      setRefusal(null);
+    },
     style: { fontSize: 18, padding: 8, marginBottom: 12 },
   });
   return (
     <View style={styles.backdrop}>
       <View style={styles.dialog} accessibilityRole="none">
         {field}
+        {refusal ? (
+          <Text accessibilityRole="alert" style={styles.refusal}>
+            {refusal}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
             <Text style={styles.cancel}>Cancelar</Text>
@@ -91,6 +120,7 @@ const styles = StyleSheet.create({
   },
   dialog: { backgroundColor: 'white', borderRadius: 12, padding: 20, minWidth: 260 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  refusal: { fontSize: 14, color: '#b3261e', marginBottom: 12, maxWidth: 260 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   cancel: { fontSize: 15, color: '#666' },
   confirm: { fontSize: 15, color: '#1a5fb4', fontWeight: '600' },

@@ -18,29 +18,24 @@ describe('the browser form of the HTML view', () => {
     expect(frame().sandbox).toBe('');
   });
 
-  it('puts the document back when the frame has followed a link, and gives up after three times', () => {
+  it('puts the document back every time the frame has followed a link, the fourth too', () => {
     show();
     act(() => frame().onLoad());
-    const first = frames()[0];
-
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < 6; i++) {
+      const before = frames()[0];
       act(() => frame().onLoad());
       // A new frame, with the document again.
-      expect(frames()[0]).not.toBe(first);
+      expect(frames()).toHaveLength(1);
+      expect(frames()[0]).not.toBe(before);
       expect(frame().srcDoc).toBe('<p>Leitura</p>');
       act(() => frame().onLoad());
     }
-    act(() => frame().onLoad());
-    expect(frames()).toHaveLength(0);
   });
 
   it('starts afresh with a new document', () => {
     const view = show();
-    for (let i = 0; i < 4; i++) {
-      act(() => frame().onLoad());
-      act(() => frame().onLoad());
-    }
-    expect(frames()).toHaveLength(0);
+    act(() => frame().onLoad());
+    act(() => frame().onLoad());
     view.rerender(<HtmlView html="<p>Outra</p>" allowedOrigins={[]} testID="texto" />);
     expect(frame().srcDoc).toBe('<p>Outra</p>');
   });

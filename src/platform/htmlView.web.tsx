@@ -3,32 +3,28 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HtmlViewProps } from './htmlView';
 
-export { mayLoad, type HtmlViewProps } from './htmlView';
+export type { HtmlViewProps } from './htmlView';
 
 // react-native-webview has no browser form: the document goes into an iframe. An empty
-// sandbox runs no script, opens no window and gives the page an opaque origin, so it cannot
-// reach into the app; the document's own security policy keeps its loads to the web font.
-// A frame may still follow a link (or a meta refresh) inside itself: when it loads anything
-// after the document, the document is put back, a few times at most.
-const MAX_RESTORES = 3;
+// sandbox runs no script, opens no window, follows no automatic refresh and gives the page an
+// opaque origin, so it cannot reach into the app; the document's own security policy keeps its
+// loads to the web font and pictures. Its links open no window either (the document's base
+// target is a new window, which the sandbox refuses); one that names the frame itself may
+// still load there, and then the document is put back, however often that happens.
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-type FrameState = { generation: number; loads: number; restores: number; blocked: boolean };
+type FrameState = { generation: number; loads: number };
 
-const initialFrame: FrameState = { generation: 0, loads: 0, restores: 0, blocked: false };
+const initialFrame: FrameState = { generation: 0, loads: 0 };
 
 function onFrameLoad(state: FrameState): FrameState {
   if (state.loads === 0) return { ...state, loads: 1 };
-  if (state.restores < MAX_RESTORES) {
-    return { ...state, generation: state.generation + 1, loads: 0, restores: state.restores + 1 };
-  }
-  return { ...state, blocked: true };
+  return { generation: state.generation + 1, loads: 0 };
 }
 
-function DocumentFrame({ html, title }: { html: string; title: string }): React.JSX.Element | null {
-  const [{ generation, blocked }, loaded] = useReducer(onFrameLoad, initialFrame);
-  if (blocked) return null;
+function DocumentFrame({ html, title }: { html: string; title: string }): React.JSX.Element {
+  const [{ generation }, loaded] = useReducer(onFrameLoad, initialFrame);
   return createElement('iframe', {
     key: generation,
     srcDoc: html,

@@ -1,12 +1,14 @@
 import {
   createElement,
   forwardRef,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
+  useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DEVELOPMENT_BUILD } from './buildKind';
 import type { WebViewGrant, WebViewHandle, WebViewProps } from './webView';
@@ -24,6 +26,9 @@ export type {
 // iframe. Messages count only when they come from this iframe's own window; script cannot be
 // injected across origins, so `injectJavaScript` posts the script text to the page instead
 // ({ injectedJavaScript }), for pages that accept known commands that way.
+// An iframe cannot change the browser's user agent: `applicationNameForUserAgent` is a phone
+// setting only. Its history is the frame's own: the frame counts the pages it has shown, and
+// reads the title and address where the page shares the app's origin.
 
 export const isWebViewAvailable = true;
 
@@ -76,18 +81,48 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     grants,
     allowsFullscreenVideo = false,
     mediaPlaybackRequiresUserAction = true,
+    startInLoadingState = false,
   },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
+  const history = useRef<FrameHistory>(freshHistory());
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
 
   // The latest handlers, without reattaching the window listener on every drawing.
   const handlers = useRef({ onMessage, onNavigationStateChange, onLoadStart, onLoadEnd });
   useLayoutEffect(() => {
     handlers.current = { onMessage, onNavigationStateChange, onLoadStart, onLoadEnd };
   });
+
+  const address = uri ?? 'about:srcdoc';
+
+  // A frame taken away still says it is left: that is no news for its owner any more.
+  const shownNow = useRef(true);
+  useEffect(() => {
+    shownNow.current = true;
+    return () => {
+      shownNow.current = false;
+    };
+  }, []);
+
+  /** The navigation state as far as the frame can tell it. */
+  const report = useCallback(
+    (loading: boolean) => {
+      if (!shownNow.current) return;
+      const shown = readFrame(frame.current);
+      handlers.current.onNavigationStateChange?.({
+        url: shown.url ?? address,
+        title: shown.title ?? '',
+        loading,
+        canGoBack: history.current.depth > 0,
+        canGoForward: false,
+      });
+    },
+    [address],
+  );
 
   useImperativeHandle(
     ref,
@@ -98,11 +133,26 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       },
       reload() {
         const node = frame.current;
-        if (node && uri) node.src = uri;
+        if (node && uri) {
+          history.current.reloading = true;
+          node.src = uri;
+        }
       },
-      goBack() {},
+      goBack() {
+        const node = frame.current;
+        if (!node || history.current.depth === 0) return;
+        history.current.goingBack = true;
+        report(true);
+        try {
+          node.contentWindow?.history.back();
+        } catch {
+          // Another origin's history is out of reach; the frame's pages are the latest
+          // entries of the tab's joint history, so the tab's back steps the frame back.
+          window.history.back();
+        }
+      },
     }),
-    [uri],
+    [uri, report],
   );
 
   useEffect(() => {
@@ -115,8 +165,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     return () => window.removeEventListener('message', receive);
   }, []);
 
-  const address = uri ?? 'about:srcdoc';
   useEffect(() => {
+    history.current = freshHistory();
+    setFirstLoadDone(false);
     handlers.current.onLoadStart?.();
     handlers.current.onNavigationStateChange?.({
       url: address,
@@ -128,14 +179,30 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }, [address, html]);
 
   function loaded() {
+    countLoad(history.current);
+    setFirstLoadDone(true);
+    // A page of the app's origin says when it is left, so the next page shows as loading.
+    try {
+      const win = frame.current?.contentWindow as (Window & typeof globalThis) | null;
+      win?.addEventListener('pagehide', () => {
+        if (!shownNow.current) return;
+        handlers.current.onLoadStart?.();
+        report(true);
+      });
+      // Pages that set their title by script say so too.
+      const head = frame.current?.contentDocument?.head;
+      if (win && head) {
+        new win.MutationObserver(() => report(false)).observe(head, {
+          childList: true,
+          subtree: true,
+          characterData: true,
+        });
+      }
+    } catch {
+      // Another origin: its leaving is not seen.
+    }
     handlers.current.onLoadEnd?.();
-    handlers.current.onNavigationStateChange?.({
-      url: address,
-      title: '',
-      loading: false,
-      canGoBack: false,
-      canGoForward: false,
-    });
+    report(false);
   }
 
   const allow = [
@@ -160,8 +227,59 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         onLoad: loaded,
         style: { border: 0, width: '100%', height: '100%', display: 'block' },
       })}
+      {startInLoadingState && !firstLoadDone ? (
+        <View style={styles.loading} testID={testID ? `${testID}-loading` : undefined}>
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
     </View>
   );
 });
 
-const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
+/** What the frame knows of the pages it has shown since its address was set. */
+export type FrameHistory = {
+  loads: number;
+  /** Pages behind the shown one. */
+  depth: number;
+  goingBack: boolean;
+  reloading: boolean;
+};
+
+export const freshHistory = (): FrameHistory => ({
+  loads: 0,
+  depth: 0,
+  goingBack: false,
+  reloading: false,
+});
+
+/** One finished load: the first page, a step back, a reload, or a page followed to. */
+export function countLoad(history: FrameHistory): void {
+  history.loads += 1;
+  if (history.loads === 1) history.depth = 0;
+  else if (history.goingBack) history.depth = Math.max(0, history.depth - 1);
+  else if (!history.reloading) history.depth += 1;
+  history.goingBack = false;
+  history.reloading = false;
+}
+
+/** Title and address of the shown page, when it shares the app's origin. */
+function readFrame(node: HTMLIFrameElement | null): { url?: string; title?: string } {
+  try {
+    const doc = node?.contentDocument;
+    const win = node?.contentWindow;
+    if (!doc || !win) return {};
+    return { url: win.location.href, title: doc.title };
+  } catch {
+    return {};
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+});

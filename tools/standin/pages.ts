@@ -4,6 +4,7 @@ import { silentM4a } from './audio';
 import { samplePicture } from './images';
 import type { StandinState } from './operations';
 import { PLAYER_PAGE } from './playerPage';
+import { PORTAL_PAGE, productPage } from './shopPages';
 
 function send(
   res: http.ServerResponse,
@@ -43,6 +44,12 @@ function sendMedia(
     'Content-Length': end - start + 1,
   });
   res.end(req.method === 'HEAD' ? undefined : data.subarray(start, end + 1));
+}
+
+// Addresses in pages point back at this server, as the client reached it.
+function baseOf(req: http.IncomingMessage): string {
+  const host = req.headers.host ?? 'localhost:8787';
+  return /^[\w.:[\]-]+$/.test(host) ? `http://${host}` : 'http://localhost:8787';
 }
 
 const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -100,6 +107,11 @@ export function servePage(
   }
   const product = /^\/loja\/produto\/([\w-]+)$/.exec(pathname);
   if (product) {
+    const page = productPage(baseOf(req), product[1]!);
+    if (page) {
+      send(res, 'text/html; charset=utf-8', page);
+      return true;
+    }
     const name = product[1]!.replace(/-/g, ' ');
     send(
       res,
@@ -112,14 +124,7 @@ export function servePage(
     return true;
   }
   if (pathname === '/portal' || pathname.startsWith('/portal/')) {
-    send(
-      res,
-      'text/html; charset=utf-8',
-      simplePage('Portal do Benfeitor', [
-        'Portal de demonstração do serviço local.',
-        'No portal real o benfeitor escolhe o valor e a forma da contribuição.',
-      ]),
-    );
+    send(res, 'text/html; charset=utf-8', PORTAL_PAGE);
     return true;
   }
   return false;

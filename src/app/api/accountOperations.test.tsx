@@ -233,8 +233,9 @@ describe('oneSignalSendId', () => {
         vrelToken: STORED,
       }),
     });
+    // No time-out of its own: the default bounds it all the same.
     await register('def-456');
-    expect(transport.last().timeout).toBe(0);
+    expect(transport.last().timeout).toBe(30000);
   });
 
   it('sends a registered id only once', async () => {
@@ -277,18 +278,21 @@ describe('webserviceCheck', () => {
     [undefined, 30000],
     [0, 30000],
     [5000, 5000],
-  ])('GETs the heartbeat with time-out %p → %p', async (given, timeout) => {
-    await act(() =>
-      auth()
-        .webserviceCheck(given)
-        .then(() => undefined),
-    );
-    expect(transport.last()).toMatchObject({
-      method: 'GET',
-      url: `${LEGACY_API_URL}/?op=heartbeatPing`,
-      timeout,
-    });
-  });
+  ])(
+    'GETs the base address + "?op=heartbeatPing" with time-out %p → %p',
+    async (given, timeout) => {
+      await act(() =>
+        auth()
+          .webserviceCheck(given)
+          .then(() => undefined),
+      );
+      expect(transport.last()).toMatchObject({
+        method: 'GET',
+        url: `${LEGACY_API_URL}?op=heartbeatPing`,
+        timeout,
+      });
+    },
+  );
 
   it.each([
     ['200', { data: { pong: true } }, true],

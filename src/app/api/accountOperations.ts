@@ -1,4 +1,4 @@
-import { apiClient, postOperation } from './apiClient';
+import { getHeartbeat, postOperation } from './apiClient';
 import {
   carriesData,
   isRecord,
@@ -18,6 +18,7 @@ import type {
   UserData,
   UserUpdateFields,
 } from './types';
+import { isUserData } from './userDataShape';
 import { keyValueStore } from '../../platform/keyValueStore';
 
 /** What the account operations may change of the provider that holds them. */
@@ -30,9 +31,8 @@ export type AccountProviderState = {
 // Keys an older build used; nothing writes them any more, sign-out only clears them.
 const LEGACY_USER_KEYS = ['@Velunor:user', '@Velunor:token'];
 
-const HEARTBEAT_TIMEOUT = 30000;
-
-const isUser = (value: unknown): value is UserData => isRecord(value);
+// A user record of another form is never handed on to be stored as the sign-in record.
+const isUser = (value: unknown): value is UserData => isUserData(value);
 
 const hasToken = (value: unknown): boolean =>
   isRecord(value) && typeof value.token === 'string' && value.token !== '';
@@ -160,10 +160,7 @@ export function createAccountOperations(state: AccountProviderState) {
   async function webserviceCheck(timeout?: number): Promise<boolean> {
     let up = false;
     try {
-      const reply = await apiClient.get('?op=heartbeatPing', {
-        timeout: timeout || HEARTBEAT_TIMEOUT,
-      });
-      up = reply.status === 200;
+      up = (await getHeartbeat(timeout)) === 200;
     } catch {
       up = false;
     }
@@ -207,7 +204,7 @@ export function createAccountOperations(state: AccountProviderState) {
               appVersionNuber: deviceInfo.appVersionNumber,
             },
           },
-          { path: '/', timeout: withTimeout || 0 },
+          { path: '/', timeout: withTimeout },
         );
       },
       notRefused,

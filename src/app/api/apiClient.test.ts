@@ -67,10 +67,11 @@ describe('paths and time-outs', () => {
     ]);
   });
 
-  it('waits without limit unless a time-out is given', async () => {
+  it('bounds every request: 30 s unless the operation gives its own', async () => {
     await postOperation('login');
+    await postOperation('login', {}, { timeout: 0 });
     await postOperation('benfeitorDeviceAdd', {}, { path: '/', timeout: 1500 });
-    expect(transport.sent.map((r) => r.timeout)).toEqual([0, 1500]);
+    expect(transport.sent.map((r) => r.timeout)).toEqual([30000, 30000, 1500]);
   });
 
   it.each([

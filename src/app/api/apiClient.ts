@@ -1,3 +1,4 @@
+import { requestTimeout, withDeadline } from './deadline';
 import { secureStorage } from '../../platform/secureStorage';
 import { LEGACY_API_URL } from '../config';
 import { AUTH_STATUS_KEY } from '../state/cells';
@@ -10,7 +11,7 @@ export type OperationPath = '' | '/';
 
 export type OperationOptions = {
   path?: OperationPath;
-  /** Milliseconds; 0 or absent waits until the connection ends the request. */
+  /** Milliseconds; 0 or absent gives the default of 30 s. */
   timeout?: number;
 };
 
@@ -24,6 +25,8 @@ export type RequestConfig = {
   data?: unknown;
   /** Milliseconds; 0 waits without limit. */
   timeout: number;
+  /** Aborts the request (its caller's deadline). */
+  signal?: AbortSignal;
 };
 
 /** What came back: the body as text (JSON is parsed after), and the status. */
@@ -41,7 +44,7 @@ export type Transport = (config: RequestConfig) => Promise<TransportResponse>;
 export class HttpError extends Error {
   constructor(
     message: string,
-    readonly code: 'ERR_BAD_RESPONSE' | 'ERR_NETWORK' | 'ECONNABORTED',
+    readonly code: 'ERR_BAD_RESPONSE' | 'ERR_NETWORK' | 'ECONNABORTED' | 'ERR_CANCELED',
     readonly status?: number,
   ) {
     super(message);
@@ -56,14 +59,25 @@ export function requestUri({ baseURL, url }: Pick<RequestConfig, 'baseURL' | 'ur
 }
 
 const fetchTransport: Transport = async (config) => {
-  const controller = config.timeout > 0 ? new AbortController() : null;
+  const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopAborting = () => {};
   const timedOut = new Promise<never>((_, reject) => {
-    if (!controller) return;
-    timer = setTimeout(() => {
+    if (config.timeout > 0) {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new HttpError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED'));
+      }, config.timeout);
+    }
+    const caller = config.signal;
+    if (!caller) return;
+    const abort = () => {
       controller.abort();
-      reject(new HttpError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED'));
-    }, config.timeout);
+      reject(new HttpError('canceled', 'ERR_CANCELED'));
+    };
+    if (caller.aborted) abort();
+    caller.addEventListener('abort', abort);
+    stopAborting = () => caller.removeEventListener('abort', abort);
   });
   try {
     const response = await Promise.race([
@@ -71,7 +85,7 @@ const fetchTransport: Transport = async (config) => {
         method: config.method.toUpperCase(),
         headers: config.headers,
         body: typeof config.data === 'string' ? config.data : undefined,
-        signal: controller?.signal,
+        signal: controller.signal,
       }),
       timedOut,
     ]);
@@ -82,10 +96,14 @@ const fetchTransport: Transport = async (config) => {
     throw new HttpError('Network Error', 'ERR_NETWORK');
   } finally {
     clearTimeout(timer);
+    stopAborting();
   }
 };
 
 type Interceptor = (config: RequestConfig) => RequestConfig | Promise<RequestConfig>;
+
+/** What a caller may set for one request. */
+export type RequestOptions = { timeout?: number; signal?: AbortSignal; baseURL?: string };
 
 // A JSON reply is parsed; any other text is handed on as it is.
 function parsed(data: unknown): unknown {
@@ -114,15 +132,16 @@ function createClient(defaults: {
       method: RequestConfig['method'],
       url: string,
       data: unknown,
-      options: { timeout?: number } = {},
+      options: RequestOptions = {},
     ): Promise<HttpResponse<T>> {
       let config: RequestConfig = {
         method,
         url,
-        baseURL: client.defaults.baseURL,
+        baseURL: options.baseURL ?? client.defaults.baseURL,
         headers: { ...client.defaults.headers },
         data,
         timeout: options.timeout ?? client.defaults.timeout,
+        signal: options.signal,
       };
       for (const interceptor of interceptors) config = await interceptor(config);
       // Fields left undefined are not sent; null is.
@@ -138,10 +157,10 @@ function createClient(defaults: {
       }
       return { ...response, data: parsed(response.data) as T, config };
     },
-    post<T = unknown>(url: string, data?: unknown, options?: { timeout?: number }) {
+    post<T = unknown>(url: string, data?: unknown, options?: RequestOptions) {
       return client.request<T>('post', url, data, options);
     },
-    get<T = unknown>(url: string, options?: { timeout?: number }) {
+    get<T = unknown>(url: string, options?: RequestOptions) {
       return client.request<T>('get', url, undefined, options);
     },
   };
@@ -177,7 +196,7 @@ export async function attachStoredToken(config: RequestConfig): Promise<RequestC
   return config;
 }
 
-/** The single HTTP client of the community web service. */
+/** The single HTTP client of the community web service; each request brings its time-out. */
 export const apiClient = createClient({
   baseURL: LEGACY_API_URL,
   headers: { 'Content-Type': 'application/json' },
@@ -188,7 +207,8 @@ apiClient.interceptors.request.use(attachStoredToken);
 
 /**
  * Posts `{op, ...fields}` and resolves with the reply's parsed data. Fields left undefined are
- * not sent; null is sent as null. Rejects on a status outside 2xx, a time-out or no connection.
+ * not sent; null is sent as null. Rejects on a status outside 2xx, no connection, or no answer
+ * within the time-out (30 s unless the operation gives its own).
  * `T` is what the caller expects; the reply is not checked here, so check its shape before use.
  */
 export async function postOperation<T = unknown>(
@@ -196,10 +216,23 @@ export async function postOperation<T = unknown>(
   fields: Record<string, unknown> = {},
   options: OperationOptions = {},
 ): Promise<T> {
-  const reply = await apiClient.post<unknown>(
-    options.path ?? '',
-    { op, ...fields },
-    { timeout: options.timeout ?? 0 },
+  const timeout = requestTimeout(options.timeout);
+  const reply = await withDeadline(timeout, (signal) =>
+    apiClient.post<unknown>(options.path ?? '', { op, ...fields }, { timeout, signal }),
   );
   return reply.data as T;
+}
+
+/** The heartbeat GET: the base address followed by the query, with no "/" between. */
+export function heartbeatUrl(): string {
+  return `${apiClient.defaults.baseURL ?? LEGACY_API_URL}?op=heartbeatPing`;
+}
+
+/** Probes the service; resolves with the HTTP status of its answer. */
+export async function getHeartbeat(timeout?: number): Promise<number> {
+  const ms = requestTimeout(timeout);
+  const reply = await withDeadline(ms, (signal) =>
+    apiClient.get(heartbeatUrl(), { baseURL: '', timeout: ms, signal }),
+  );
+  return reply.status;
 }

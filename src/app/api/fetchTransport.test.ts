@@ -1,4 +1,5 @@
 import { apiClient, HttpError, postOperation } from './apiClient';
+import { RequestTimeout } from './deadline';
 import { LEGACY_API_URL } from '../config';
 
 // The client's own transport, over a stand-in for the platform's fetch.
@@ -57,11 +58,11 @@ describe('the web service client over fetch', () => {
     expect(JSON.stringify(failure)).not.toContain('segredo');
   });
 
-  it('gives up on a silent service after the time-out asked for, and stops the request', async () => {
+  it('stops a request that outlives its own time-out', async () => {
     jest.useFakeTimers();
     try {
       answer = () => new Promise<Response>(() => {});
-      const pending = postOperation('login', {}, { timeout: 1500 }).catch((e: unknown) => e);
+      const pending = apiClient.post('', { op: 'login' }, { timeout: 1500 }).catch((e) => e);
       // The token is read from storage before the request goes out.
       while (calls.length === 0) await jest.advanceTimersByTimeAsync(0);
       await jest.advanceTimersByTimeAsync(1499);
@@ -70,6 +71,20 @@ describe('the web service client over fetch', () => {
       const failure = (await pending) as HttpError;
       expect(failure.message).toBe('timeout of 1500ms exceeded');
       expect(failure.code).toBe('ECONNABORTED');
+      expect(calls[0].init.signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("stops the request when an operation's deadline passes", async () => {
+    jest.useFakeTimers();
+    try {
+      answer = () => new Promise<Response>(() => {});
+      const pending = postOperation('login', {}, { timeout: 1500 }).catch((e: unknown) => e);
+      while (calls.length === 0) await jest.advanceTimersByTimeAsync(0);
+      await jest.advanceTimersByTimeAsync(1500);
+      expect(await pending).toBeInstanceOf(RequestTimeout);
       expect(calls[0].init.signal?.aborted).toBe(true);
     } finally {
       jest.useRealTimers();

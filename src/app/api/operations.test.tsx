@@ -1,3 +1,4 @@
+import { apiClient } from './apiClient';
 import type { AuthContextValue } from './authContext';
 import { renderAuth } from './renderAuth';
 import { installFakeTransport, storeAuthText, type FakeReply } from './testTransport';
@@ -640,6 +641,65 @@ describe('optional request fields', () => {
   });
 });
 
+describe('a user record of the wrong form is never handed on to be stored', () => {
+  const login = 'Erro ao fazer login, tente novamente em alguns instantes';
+  it.each([
+    ['without token', { ...USER, token: undefined }],
+    ['with an empty token', { ...USER, token: '' }],
+    ['with a numeric token', { ...USER, token: 12345 }],
+    ['with a photo address that is not text', { ...USER, photo: { m: 42 } }],
+    ['with a photo that is text', { ...USER, photo: 'ana.jpg' }],
+    ['with a name that is a record', { ...USER, nome_primeiro: { a: 1 } }],
+    ['as a list of users', [USER]],
+  ])('signIn fails on a user %s', async (_case, data) => {
+    transport.reply({ data });
+    await expect(auth().signIn({ userName: 'a', password: 'b' })).resolves.toStrictEqual({
+      error: true,
+      message: login,
+      userData: null,
+    });
+  });
+
+  it('accepts a user record whose optional texts are null or absent', async () => {
+    const lean = { ...USER, celular: null, nome_irmao_afilhado_reduzido: undefined, photo: null };
+    transport.reply({ data: lean });
+    await expect(auth().signIn({ userName: 'a', password: 'b' })).resolves.toMatchObject({
+      error: false,
+      userData: { token: 'tok-new', celular: null, photo: null },
+    });
+  });
+
+  it.each([
+    [
+      'signInToken',
+      (a: AuthContextValue) => a.signInToken(CALLER),
+      { ...USER, photo: { m: 7 } },
+      'Erro ao verificar o token, tente novamente em alguns instantes',
+    ],
+    [
+      'signUp',
+      (a: AuthContextValue) =>
+        a.signUp({
+          photoBase64: null,
+          nome: 'Ana',
+          email: 'a@b.c',
+          celular: '',
+          data_nascimento: '1990-01-01',
+          senhapass: 'x',
+          id_irmao_afilhado: 0,
+        }),
+      { sucess: { ...USER, token: 99 } },
+      'Erro ao fazer cadastro, tente novamente em alguns instantes',
+    ],
+  ] as [string, Call, unknown, string][])(
+    '%s fails on such a user',
+    async (_op, call, data, message) => {
+      transport.reply({ data });
+      await expect(call(auth())).resolves.toStrictEqual({ error: true, message, userData: null });
+    },
+  );
+});
+
 describe('a damaged sign-in record', () => {
   it('counts as signed out, so signing in still works', async () => {
     await storeAuthText('{"token": tok-stored');
@@ -657,12 +717,46 @@ describe('a damaged sign-in record', () => {
 });
 
 describe('failure logs', () => {
+  const undo: (() => void)[] = [];
+  const afterThis = (fn: () => void) => undo.push(fn);
+  afterEach(() => undo.splice(0).forEach((fn) => fn()));
+
   it('carry the message only, never the body or token', async () => {
     transport.reply({ status: 500 });
     await auth().signIn({ userName: 'ana', password: 'segredo' });
     expect(warn).toHaveBeenCalledWith('login failed: Request failed with status code 500');
     const logged = JSON.stringify(warn.mock.calls);
     expect(logged).not.toMatch(/tok-stored|segredo/);
+  });
+
+  it('carry no secret of a failure that is not an Error but holds the request', async () => {
+    const requestBody = JSON.stringify({
+      op: 'login',
+      login: 'ana@exemplo.com.br',
+      senha: 'segredo',
+      vrelToken: 'tok-stored',
+    });
+    const thrown = [
+      { config: { data: requestBody, headers: {} }, response: { data: requestBody } },
+      { message: `bad request ${requestBody}`, config: { data: requestBody } },
+      requestBody,
+    ];
+    const fake = apiClient.defaults.adapter;
+    afterThis(() => {
+      apiClient.defaults.adapter = fake;
+    });
+    for (const value of thrown) {
+      apiClient.defaults.adapter = async () => {
+        throw value;
+      };
+      warn.mockClear();
+      await expect(auth().signIn({ userName: 'ana', password: 'segredo' })).resolves.toMatchObject({
+        error: true,
+      });
+      const logged = JSON.stringify(warn.mock.calls);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(logged).not.toMatch(/tok-stored|segredo|ana@exemplo/);
+    }
   });
 });
 

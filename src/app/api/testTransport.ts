@@ -3,12 +3,16 @@ import { apiClient, HttpError, type RequestConfig, type TransportResponse } from
 import { secureStorage } from '../../platform/secureStorage';
 import { AUTH_STATUS_KEY } from '../state/cells';
 
-/** The next answer: a JSON value, raw text, an HTTP status, or a failed connection. */
+/**
+ * The next answer: a JSON value, raw text, an HTTP status, a failed connection, or none at all
+ * (`silent`: the request hangs; `heedsAbort` false also ignores its abort signal).
+ */
 export type FakeReply =
   | { data: unknown; status?: number }
   | { raw: string; status?: number }
   | { status: number }
-  | { networkError: true };
+  | { networkError: true }
+  | { silent: true; heedsAbort?: boolean };
 
 export type SentRequest = {
   method: string;
@@ -30,6 +34,15 @@ export function installFakeTransport() {
       timeout: config.timeout,
     });
     if ('networkError' in next) throw new HttpError('Network Error', 'ERR_NETWORK');
+    if ('silent' in next) {
+      const { heedsAbort = true } = next;
+      return new Promise<TransportResponse>((_resolve, reject) => {
+        if (heedsAbort)
+          config.signal?.addEventListener?.('abort', () =>
+            reject(new HttpError('canceled', 'ERR_CANCELED')),
+          );
+      });
+    }
     const status = next.status ?? 200;
     const text = 'raw' in next ? next.raw : 'data' in next ? JSON.stringify(next.data) : '';
     // The client itself turns a status outside 2xx into its failure.

@@ -8,7 +8,7 @@ import type { RootStackParamList } from './types';
 import { appTheme, ThemeProviderInjector } from '../../kit';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { AuthProvider } from '../api/AuthProvider';
-import { installFakeTransport } from '../api/testTransport';
+import { installFakeTransport, storeAuthText } from '../api/testTransport';
 import { resetLoadingScreenForTests } from '../pages/LoadingAppPage';
 import { AppSettingsContext } from '../state/contexts';
 
@@ -94,12 +94,16 @@ describe('AppNavigator', () => {
   });
 
   it('shows a screen still to be built as its route name and parameters', async () => {
-    const { ref } = await renderStack();
-    await go(() => ref.navigate('StoreWebViewPage', { value: 'https://loja.example/terco' }));
-    expect(await screen.findByText('StoreWebViewPage')).toBeTruthy();
-    expect(screen.getByLabelText('Parâmetros da rota')).toHaveTextContent(
-      /"value": "https:\/\/loja\.example\/terco"/,
-    );
+    // Signed in: the routes still to be built all stand behind the sign-in check.
+    await storeAuthText(JSON.stringify({ token: 'tok', user: null }));
+    try {
+      const { ref } = await renderStack();
+      await go(() => ref.navigate('SelectedSeriePage', { value: 7 }));
+      expect(await screen.findByText('SelectedSeriePage')).toBeTruthy();
+      expect(screen.getByLabelText('Parâmetros da rota')).toHaveTextContent(/"value": 7/);
+    } finally {
+      await storeAuthText(null);
+    }
   });
 
   it.each([

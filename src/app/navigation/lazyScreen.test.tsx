@@ -1,45 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen, SCREEN_UNAVAILABLE_TEXT } from './lazyScreen';
+import { lazyScreen, RETRY_DELAYS_MS, SCREEN_LOAD_FAILED } from './lazyScreen';
 import type { PageProps } from './types';
 import { Text } from '../../kit';
 import { fireEvent, renderWithProviders, screen } from '../../test/test-utils';
-
-const Bible = () => <Text>Gênesis 1</Text>;
-type Props = PageProps<'BiblePage'>;
-const props = {} as Props;
-
-function draw(Page: ComponentType<Props>) {
-  return renderWithProviders(<Page {...props} />, { navigation: true, theme: true });
-}
-
-describe('screens fetched when first opened', () => {
-  it('show a spinner until the code arrives, then the screen; a later visit draws it at once', async () => {
-    const load = jest.fn(async () => Bible);
-    const Page = lazyScreen<'BiblePage'>(load);
-    const first = draw(Page);
-    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
-    expect(await screen.findByText('Gênesis 1')).toBeOnTheScreen();
-    first.unmount();
-
-    draw(Page);
-    expect(screen.getByText('Gênesis 1')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('say so when the code cannot be fetched, and fetch it again on "Tentar novamente"', async () => {
-    const load = jest
-      .fn<Promise<ComponentType<Props>>, []>()
-      .mockRejectedValueOnce(new Error('Loading chunk ReadBible failed'))
-      .mockResolvedValue(Bible);
-    draw(lazyScreen<'BiblePage'>(load));
-    expect(await screen.findByText(SCREEN_UNAVAILABLE_TEXT)).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByText('Tentar novamente'));
-    expect(await screen.findByText('Gênesis 1')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(2);
-  });
-});
 
 type Idle = (run: () => void) => void;
 type Screen = ComponentType<PageProps>;
@@ -74,5 +38,45 @@ describe('screens that must open offline', () => {
     expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
     // Fetched only when its route opens.
     expect(online).not.toHaveBeenCalled();
+  });
+});
+
+function Loaded(): React.JSX.Element {
+  return <Text>tela carregada</Text>;
+}
+
+const props = {} as PageProps<'AboutPage'>;
+const lost = () => Promise.reject(new Error('Loading module Donate.js failed'));
+
+describe('a screen fetched on first opening', () => {
+  const delays = [...RETRY_DELAYS_MS];
+  beforeAll(() => RETRY_DELAYS_MS.splice(0, RETRY_DELAYS_MS.length, 1, 1));
+  afterAll(() => RETRY_DELAYS_MS.splice(0, RETRY_DELAYS_MS.length, ...delays));
+
+  it('is fetched again when a fetch fails, as a network that has just come back may', async () => {
+    const load = jest
+      .fn()
+      .mockImplementationOnce(lost)
+      .mockImplementationOnce(lost)
+      .mockResolvedValue(Loaded);
+    const Screen = lazyScreen<'AboutPage'>(load);
+    renderWithProviders(<Screen {...props} />, { theme: true });
+    expect(await screen.findByText('tela carregada')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('after the last try offers "Tentar novamente" instead of the crash screen', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest.fn().mockImplementation(lost);
+    const Screen = lazyScreen<'AboutPage'>(load);
+    renderWithProviders(<Screen {...props} />, { theme: true });
+    expect(await screen.findByText(SCREEN_LOAD_FAILED)).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(3);
+
+    load.mockResolvedValue(Loaded);
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('tela carregada')).toBeOnTheScreen();
+    jest.restoreAllMocks();
   });
 });

@@ -1,11 +1,8 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import type { PageProps, RouteName } from './types';
-import { CenteredFlexBox, Spinner } from '../../kit';
-import { NoData } from '../pages/NoData';
-
-export const SCREEN_UNAVAILABLE_TEXT =
-  'Não foi possível abrir esta página. Verifique sua conexão e tente novamente.';
+import { Button, CenteredFlexBox, Spacer, Spinner, Text } from '../../kit';
+import { logger, messageOf } from '../logger';
 
 /** What a card shows for the moment its screen's code is still being fetched. */
 function ScreenLoading(): React.JSX.Element {
@@ -15,6 +12,8 @@ function ScreenLoading(): React.JSX.Element {
     </CenteredFlexBox>
   );
 }
+
+export const SCREEN_LOAD_FAILED = 'Não foi possível abrir esta tela. Verifique a sua conexão.';
 
 // Fetched once the start has settled, so a screen that works offline opens without a network.
 // Every such screen starts fetching at the same first idle moment: one after the other, the last
@@ -33,6 +32,57 @@ function fetchWhenIdle(load: () => Promise<unknown>): void {
   else setTimeout(fetchAll, 1000);
 }
 
+/** Pauses between the tries of a fetch that failed (a network that has only just come back). */
+export const RETRY_DELAYS_MS = [500, 1500];
+
+async function withRetries<T>(load: () => Promise<T>): Promise<T> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await load();
+    } catch (error) {
+      const delay = RETRY_DELAYS_MS[attempt];
+      if (delay === undefined) throw error;
+      await new Promise((resolve) => setTimeout(resolve, delay));
+    }
+  }
+}
+
+type BoundaryProps = { onRetry: () => void; children: ReactNode };
+
+/** A screen whose code could not be fetched shows a way to try again, not the crash screen. */
+class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    logger.warn(`screen code not loaded: ${messageOf(error)}`);
+  }
+
+  render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <CenteredFlexBox flexDirection="column" padded>
+        <Text textAlign="center" fontWeight="bold">
+          {SCREEN_LOAD_FAILED}
+        </Text>
+        <Spacer size={20} />
+        <Button
+          accessibilityRole="button"
+          onPress={() => {
+            this.setState({ failed: false });
+            this.props.onRetry();
+          }}
+        >
+          Tentar novamente
+        </Button>
+      </CenteredFlexBox>
+    );
+  }
+}
+
 export type LazyScreenOptions = {
   /** The screen must open offline: its code is fetched in the background after start. */
   offline?: boolean;
@@ -40,51 +90,30 @@ export type LazyScreenOptions = {
 
 /**
  * A screen whose code is fetched the first time its route is opened, so the start does not
- * carry every screen of the app. `load` resolves to the screen component itself. A fetch
- * that fails (the network went away) is not kept: the card says so, with a retry that
- * fetches again, instead of failing the whole app.
+ * carry every screen of the app. `load` resolves to the screen component itself. A fetch that
+ * fails is tried again twice; after that the card offers "Tentar novamente".
  */
 export function lazyScreen<N extends RouteName>(
   load: () => Promise<ComponentType<PageProps<N>>>,
   { offline = false }: LazyScreenOptions = {},
 ): ComponentType<PageProps<N>> {
-  let loaded: ComponentType<PageProps<N>> | null = null;
-  let pending: Promise<ComponentType<PageProps<N>>> | null = null;
-  const fetchScreen = () =>
-    (pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
-  if (offline) fetchWhenIdle(fetchScreen);
-
+  if (offline) fetchWhenIdle(load);
+  const fetchScreen = () => lazy(async () => ({ default: await withRetries(load) }));
+  // Shared by every card of the route; a failed fetch is replaced on "Tentar novamente".
+  const shared = { Screen: fetchScreen() };
   function LazyScreen(props: PageProps<N>): React.JSX.Element {
-    const [screen, setScreen] = useState(() => loaded);
-    const [attempt, setAttempt] = useState(0);
-    const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (screen) return;
-      let active = true;
-      fetchScreen().then(
-        (fetched) => active && setScreen(() => fetched),
-        () => active && setFailed(true),
-      );
-      return () => {
-        active = false;
-      };
-    }, [screen, attempt]);
-
-    if (screen) return createElement(screen, props);
-    if (failed) {
-      const retry = () => {
-        setFailed(false);
-        setAttempt((n) => n + 1);
-      };
-      return <NoData text={SCREEN_UNAVAILABLE_TEXT} onTryAgainPressed={retry} />;
-    }
-    return <ScreenLoading />;
+    const [Screen, setScreen] = useState(() => shared.Screen);
+    const retry = () => {
+      shared.Screen = fetchScreen();
+      setScreen(() => shared.Screen);
+    };
+    return (
+      <ScreenLoadBoundary onRetry={retry}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
+    );
   }
   return LazyScreen;
 }

@@ -57,7 +57,10 @@ export const pages: PageTable = {
       ),
     ),
   ),
-  AboutPage: header(screen()),
+  // Works offline.
+  AboutPage: header(
+    lazy(() => import('../../screens/community/about/AboutUs').then((m) => m.AboutUs), offline),
+  ),
   ContactUsPage: header(
     network(
       lazy(() =>
@@ -65,12 +68,57 @@ export const pages: PageTable = {
       ),
     ),
   ),
-  DonatePage: header(network(auth(screen()))),
-  DonateWebViewPage: header(network(auth(screen()))),
-  PrayerAskPage: header(network(auth(screen()))),
-  PrayersPage: header(auth(network(screen()))),
-  TestimonyPage: header(auth(network(screen()))),
-  SendTestimonyPage: header(network(auth(screen()))),
+  DonatePage: header(
+    network(
+      auth(lazy(() => import('../../screens/community/donate/Donate').then((m) => m.Donate))),
+    ),
+  ),
+  DonateWebViewPage: header(
+    network(
+      auth(
+        lazy(() =>
+          import('../../screens/community/donate/DonateWebView').then((m) => m.DonateWebView),
+        ),
+      ),
+    ),
+  ),
+  PrayerAskPage: header(
+    network(
+      auth(
+        lazy(() =>
+          import('../../screens/community/prayerRequests/PrayerAskForm').then(
+            (m) => m.PrayerAskForm,
+          ),
+        ),
+      ),
+    ),
+  ),
+  // The sign-in check stands outside the network check here.
+  PrayersPage: header(
+    auth(
+      network(
+        lazy(() => import('../../screens/community/prayerRequests/Prayers').then((m) => m.Prayers)),
+      ),
+    ),
+  ),
+  TestimonyPage: header(
+    auth(
+      network(
+        lazy(() => import('../../screens/community/testimony/Testimony').then((m) => m.Testimony)),
+      ),
+    ),
+  ),
+  SendTestimonyPage: header(
+    network(
+      auth(
+        lazy(() =>
+          import('../../screens/community/testimony/SendTestimonyForm').then(
+            (m) => m.SendTestimonyForm,
+          ),
+        ),
+      ),
+    ),
+  ),
   VariablePrayersPage: header(
     store(
       lazy(
@@ -94,9 +142,17 @@ export const pages: PageTable = {
       offline,
     ),
   ),
-  StoreCategoryPage: header(network(screen())),
-  StoreProductsPage: header(network(screen())),
-  StoreWebViewPage: header(network(screen())),
+  StoreCategoryPage: header(
+    network(lazy(() => import('../../screens/community/store/Store').then((m) => m.Store))),
+  ),
+  StoreProductsPage: header(
+    network(lazy(() => import('../../screens/community/store/Products').then((m) => m.Products))),
+  ),
+  StoreWebViewPage: header(
+    network(
+      lazy(() => import('../../screens/community/store/StoreWebView').then((m) => m.StoreWebView)),
+    ),
+  ),
   // The novenas and the rosary work offline.
   RosaryPage: header(
     store(
@@ -133,8 +189,16 @@ export const pages: PageTable = {
       offline,
     ),
   ),
-  AlbumsPage: header(network(screen())),
-  SelectedAlbumPage: header(network(screen())),
+  AlbumsPage: header(
+    network(lazy(() => import('../../screens/community/albums/Albums').then((m) => m.Albums))),
+  ),
+  SelectedAlbumPage: header(
+    network(
+      lazy(() =>
+        import('../../screens/community/albums/SelectedAlbum').then((m) => m.SelectedAlbum),
+      ),
+    ),
+  ),
   // The daily liturgy has no page wrapper of its own (only the store's message).
   DailyLiturgyPage: store(
     lazy(

@@ -129,11 +129,15 @@ describe('after loading', () => {
   const loaded = () => mount().endLoading();
 
   it('goes back to the card of a route already in the stack', () => {
+    const warn = jest.spyOn(console, 'warn');
     loaded();
     publish('nav:push', 'novenas');
     publish('nav:push', '/rosario');
     publish('nav:push', 'https://dravelinos.org.br/novenas/9');
     expect(stack()).toEqual(['FeedPage', 'NovenasPage']);
+    // Navigations in the current form, which the next navigation release keeps.
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/deprecated/);
+    warn.mockRestore();
   });
 
   it.each([

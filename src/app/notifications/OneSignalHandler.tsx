@@ -78,7 +78,7 @@ export function OneSignalHandler({ children }: { children?: ReactNode }): ReactN
         );
         return;
       }
-      navigation.dispatch(CommonActions.navigate({ name, params, pop: true }));
+      navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
     },
     [navigation],
   );
@@ -116,7 +116,7 @@ export function OneSignalHandler({ children }: { children?: ReactNode }): ReactN
   useEffect(
     () =>
       exposeNavigationForBrowserTests((name, params) =>
-        navigation.dispatch(CommonActions.navigate({ name, params })),
+        navigation.dispatch(CommonActions.navigate(name, params)),
       ),
     [navigation],
   );

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import type { ComponentType } from 'react';
+import { Image as NativeImage } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingAppPage, resetLoadingScreenForTests, SIGN_IN_RECORD_LIMIT } from './LoadingAppPage';
@@ -11,6 +12,7 @@ import { OFFLINE_NOTICE } from './withNetworkCheckScreen';
 import { appTheme, ThemeProviderInjector } from '../../kit';
 import { apiClient, type RequestConfig } from '../api/apiClient';
 import { AuthProvider } from '../api/AuthProvider';
+import { splashPicture } from '../chrome/pictures';
 import { AppSettingsContext } from '../state/contexts';
 
 const netInfo = jest.requireMock('@react-native-community/netinfo') as {
@@ -98,6 +100,14 @@ describe('LoadingAppPage', () => {
     const { changeSettings } = renderLoading();
     expect(screen.getByText('Aquecendo os motores...')).toBeTruthy();
     expect(screen.getByTestId('loading-animation').props.loop).toBe(true);
+    // The splash picture lies behind the texts: drawn first, over the whole screen.
+    const picture = screen.getByTestId('splash-picture');
+    expect(within(picture).UNSAFE_getByType(NativeImage).props.source).toBe(splashPicture);
+    expect(picture).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+    const order = screen.UNSAFE_root.findAll(
+      (node) => node.props.testID === 'splash-picture' || node.props.testID === 'loading-animation',
+    );
+    expect(order.map((node) => node.props.testID)[0]).toBe('splash-picture');
 
     expect(await screen.findByText('Levando você ao feed...')).toBeTruthy();
     expect(asked.map((a) => a.op)).toEqual(['seriesGetMainPageData', 'nextVideoEvents']);

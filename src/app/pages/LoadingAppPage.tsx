@@ -9,11 +9,12 @@ import {
   type LoadingStatus,
 } from './loadingFlow';
 import { LoadingNotice } from './LoadingNotice';
-import { SplashBackground, SplashContent, StatusBox } from './styles';
+import { SplashBackground, SplashContent, SplashPicture, StatusBox } from './styles';
 import { withNetworkCheckScreen } from './withNetworkCheckScreen';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { pushClient } from '../../platform/pushClient';
 import { useAuth } from '../api/useAuth';
+import { splashPicture } from '../chrome/pictures';
 import type { PageProps } from '../navigation/types';
 import { UNSET } from '../state/atomWithAsyncStorage';
 import { authStatusAtom } from '../state/cells';
@@ -86,6 +87,7 @@ function LoadingAppScreen(): React.JSX.Element {
 
   return (
     <SplashBackground backgroundColor="background">
+      <SplashPicture src={splashPicture} layout="fill" alt="" testID="splash-picture" />
       <SplashContent>
         <StatusBox padding="lg">
           <LoadingNotice accessibilityLiveRegion="polite">{status}</LoadingNotice>

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { Box, FlexBox } from '../../kit';
+import { Box, FlexBox, Image } from '../../kit';
 
 type Insets = { $top: number; $bottom: number; $left: number; $right: number };
 
@@ -52,6 +52,14 @@ export const NotFoundBox = styled(View)`
 
 export const SplashBackground = styled(Box)`
   flex: 1;
+`;
+
+export const SplashPicture = styled(Image)`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+  right: 0px;
+  bottom: 0px;
 `;
 
 export const SplashContent = styled(SafeAreaView)`

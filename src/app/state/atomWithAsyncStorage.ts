@@ -1,6 +1,8 @@
 import { atom, type WritableAtom } from 'jotai';
 
+import { fitsShape, type StoredShape } from './storedShape';
 import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
+import { logger } from '../logger';
 
 /** The value of a persisted cell before its stored value has been read. */
 export const UNSET: unique symbol = Symbol('unset');
@@ -15,17 +17,31 @@ class Loaded<T> {
   constructor(readonly value: T) {}
 }
 
+export type CellOptions<T> = {
+  /** What a stored value must look like; without one any JSON value is taken. */
+  schema?: StoredShape<T>;
+  /** Where the text lives (default: the plain key-value store). */
+  store?: KeyValueStore;
+};
+
+const isStore = (value: object): value is KeyValueStore =>
+  typeof (value as KeyValueStore).getItem === 'function';
+
 /**
  * A state cell mirrored as JSON text under `key`. It loads when it gains its first reader
  * (again after losing all of them), shows `initialValue` until then, and hands every
- * write to the store without waiting for it.
+ * write to the store without waiting for it. A stored text that is not JSON, or whose value
+ * does not fit `schema`, counts as nothing stored: the cell takes `defaultValue` and leaves
+ * the stored text alone until the app writes a new value.
  */
 export function atomWithAsyncStorage<T, I = Unset>(
   key: string,
   defaultValue: T = null as T,
   initialValue: I = UNSET as I,
-  store: KeyValueStore = keyValueStore,
+  options: CellOptions<T> | KeyValueStore = {},
 ): PersistedAtom<T, I> {
+  // A store alone is what older callers pass here.
+  const { schema, store = keyValueStore } = isStore(options) ? { store: options } : options;
   const valueAtom = atom<T | I>(initialValue);
 
   const cell = atom(
@@ -52,7 +68,9 @@ export function atomWithAsyncStorage<T, I = Unset>(
       .getItem(key)
       .then((text) => {
         if (active)
-          setCell(new Loaded(text === null ? defaultValue : parseStored(text, defaultValue)));
+          setCell(
+            new Loaded(text === null ? defaultValue : readStored(key, text, defaultValue, schema)),
+          );
       })
       .catch(() => {
         if (active) setCell(new Loaded(defaultValue));
@@ -65,11 +83,37 @@ export function atomWithAsyncStorage<T, I = Unset>(
   return cell as unknown as PersistedAtom<T, I>;
 }
 
-// Text that is not JSON (the app never writes such) counts as nothing stored.
-function parseStored<T>(text: string, fallback: T): T {
+// Told once per key and process: a cell loads again each time it regains a reader.
+const damagedKeys = new Set<string>();
+
+function reportDamaged(key: string, reason: string): void {
+  if (damagedKeys.has(key)) return;
+  damagedKeys.add(key);
+  // The key only: the stored text may hold a token.
+  logger.warn(`Stored value under "${key}" ${reason}; the default is used instead`);
+}
+
+/** Test hook: each test sees its own first report. */
+export function resetDamagedReportsForTests(): void {
+  damagedKeys.clear();
+}
+
+function readStored<T>(
+  key: string,
+  text: string,
+  fallback: T,
+  schema: StoredShape<T> | undefined,
+): T {
+  let value: unknown;
   try {
-    return JSON.parse(text) as T;
+    value = JSON.parse(text);
   } catch {
+    reportDamaged(key, 'is not JSON');
     return fallback;
   }
+  if (schema && !fitsShape(schema, value)) {
+    reportDamaged(key, 'has the wrong shape');
+    return fallback;
+  }
+  return value as T;
 }

@@ -7,13 +7,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
+import { kitError } from '../theme/devLog';
 import { useThemeColor, useThemeFontSize } from '../theme/hooks';
 
 export type IconFamily = 'FontAwesome' | 'Material' | 'Feather' | 'AntDesign';
 
 export type IconProps = {
   familyName?: IconFamily;
-  icon: string;
+  /** The glyph name; anything else (a missing or numeric name from server data) draws nothing. */
+  icon: string | null | undefined;
   size?: string;
   color?: string;
   style?: StyleProp<TextStyle>;
@@ -69,6 +71,16 @@ export function resolveGlyph(
   return found ? { ...found, name } : null;
 }
 
+// Told once per kind of value, not at every redraw of a list of cards.
+const toldNames = new Set<string>();
+
+function tellNotAName(icon: unknown): void {
+  const kind = icon === null ? 'null' : typeof icon;
+  if (toldNames.has(kind)) return;
+  toldNames.add(kind);
+  kitError(`Icon: the glyph name must be a text, got ${kind}; nothing is drawn`);
+}
+
 /** One glyph of an icon font, sized and coloured by theme keys. */
 export function Icon({
   familyName = 'FontAwesome',
@@ -80,8 +92,9 @@ export function Icon({
 }: IconProps): React.JSX.Element {
   const pixels = useThemeFontSize(size);
   const colorValue = useThemeColor(color);
-  const glyph = resolveGlyph(familyName, icon);
-  // A name the font lacks keeps its room but draws nothing.
+  if (typeof icon !== 'string') tellNotAName(icon);
+  const glyph = typeof icon === 'string' ? resolveGlyph(familyName, icon) : null;
+  // A name the font lacks, or no name at all, keeps its room but draws nothing.
   if (!glyph) return <View testID={testID} style={[{ width: pixels, height: pixels }, style]} />;
   const { set: Glyphs, name, solid } = glyph;
   return (

@@ -135,6 +135,28 @@ describe('Icon', () => {
     expect(resolveGlyph('FontAwesome', 'fa-no-such-glyph')).toBeNull();
   });
 
+  it('draws nothing in its own room for a name that is not a text, and says so once', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const names = [undefined, null, 42, 42] as unknown as string[];
+    draw(
+      <>
+        {names.map((name, i) => (
+          <Icon key={i} testID={`icon-${i}`} icon={name} size="md" />
+        ))}
+      </>,
+    );
+    for (const i of [0, 1, 2, 3]) {
+      const room = screen.getByTestId(`icon-${i}`);
+      expect(flat(room)).toMatchObject({ width: 17, height: 17 });
+      expect(room).not.toHaveTextContent(/./);
+    }
+    expect(error.mock.calls.map(([message]) => message)).toEqual([
+      'Icon: the glyph name must be a text, got undefined; nothing is drawn',
+      'Icon: the glyph name must be a text, got null; nothing is drawn',
+      'Icon: the glyph name must be a text, got number; nothing is drawn',
+    ]);
+  });
+
   it('draws at the size and in the colour of its keys', async () => {
     draw(<Icon testID="icon" icon="fa-heart" size="md" color="background" />);
     const icon = await screen.findByTestId('icon');

@@ -121,9 +121,11 @@ describe('the menu grid', () => {
     expect(screen.getByText('ABRIR OPÇÕES')).toBeTruthy();
 
     openMenu();
+    const warn = jest.spyOn(console, 'warn');
     fireEvent.press(screen.getByLabelText('NOVENAS'));
     expect(screen.queryByTestId('footer-menu')).toBeNull();
     expect(ref.getCurrentRoute()?.name).toBe('NovenasPage');
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/deprecated/);
     expect(crash.leaveBreadcrumb.mock.calls).toEqual([
       ['Open animation footer', {}, 'user'],
       ['Close animation footer', {}, 'user'],
@@ -144,11 +146,11 @@ describe('the menu grid', () => {
 });
 
 describe('signing out', () => {
-  async function signedInWithNovenas() {
-    // Two novenas started on one weekday, each with its own reminder, and one stored in the
-    // older weekday form; the rosary's reminder, also under that weekday's digit, must stay.
-    const list = [novena(3, 'novena-3'), novena(7, 'novena-7'), novena(9, '5')];
-    await AsyncStorage.setItem('hasUserNovenas', JSON.stringify(list));
+  // Two novenas started on one weekday, each with its own reminder, and one stored in the
+  // older weekday form; the rosary's reminder, also under that weekday's digit, must stay.
+  const NOVENAS = JSON.stringify([novena(3, 'novena-3'), novena(7, 'novena-7'), novena(9, '5')]);
+  async function signedInWithNovenas(storedNovenas = NOVENAS) {
+    await AsyncStorage.setItem('hasUserNovenas', storedNovenas);
     const reminder = (channelId: string, id: string) =>
       localNotifications.scheduleDailyReminder({
         channelId,
@@ -193,6 +195,24 @@ describe('signing out', () => {
     expect(store.get(authStatusAtom)).toBeNull();
     expect(ref.getCurrentRoute()?.name).toBe('FeedPage');
     expect(screen.queryByTestId('footer-menu')).toBeNull();
+    openMenu();
+    expect(tiles().slice(-2)).toEqual(['CRIAR CONTA', 'ENTRAR']);
+  });
+
+  it.each([
+    ['a list holding null', '[null]'],
+    ['a record', '{"id":3}'],
+    ['novenas of the wrong form', '[{"id":"3","idNotification":2}]'],
+    ['text that is not JSON', '[{"id":3'],
+  ])('"Sim" still signs out when the stored novenas are %s', async (_case, stored) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, press } = await signedInWithNovenas(stored);
+    press('Sim');
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    expect(store.get(authStatusAtom)).toBeNull();
+    expect(await SecureStore.getItemAsync('authStatus')).toBe('null');
+    expect(await AsyncStorage.getItem('hasUserNovenas')).toBe('[]');
+    expect(notifications.__scheduled.size).toBe(5);
     openMenu();
     expect(tiles().slice(-2)).toEqual(['CRIAR CONTA', 'ENTRAR']);
   });

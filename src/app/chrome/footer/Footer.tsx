@@ -76,7 +76,7 @@ export function Footer(): React.JSX.Element {
   const open = (route: RouteName) => {
     setMenu(false);
     // Back to the route's card when it is in the stack already.
-    navigation.dispatch(CommonActions.navigate({ name: route, pop: true }));
+    navigation.dispatch(CommonActions.navigate(route, undefined, { pop: true }));
   };
 
   const askSignOut = () =>

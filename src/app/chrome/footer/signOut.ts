@@ -7,6 +7,7 @@ import {
   type UserNovena,
 } from '../../../screens/devotional/novenas/userNovenas';
 import { cancelReminder } from '../../../screens/devotional/reminders/reminderNotification';
+import { logger } from '../../logger';
 import { authStatusAtom } from '../../state/cells';
 
 /**
@@ -15,7 +16,9 @@ import { authStatusAtom } from '../../state/cells';
  */
 export function cancelNovenaReminders(novenas: readonly UserNovena[]): void {
   const ids = new Set(
-    novenas.map((novena) => novena.idNotification).filter((id) => typeof id === 'string' && id),
+    novenas
+      .map((novena) => (novena !== null && typeof novena === 'object' ? novena.idNotification : ''))
+      .filter((id) => typeof id === 'string' && id),
   );
   for (const id of ids) cancelReminder(NOVENA_REMINDER_CHANNEL, id);
 }
@@ -29,8 +32,13 @@ export function useSignOut(): () => void {
   const setNovenas = useSetAtom(hasUserNovenas);
   const setAuthStatus = useSetAtom(authStatusAtom);
   return useCallback(() => {
-    const novenas = store.get(hasUserNovenas);
-    cancelNovenaReminders(Array.isArray(novenas) ? novenas : []);
+    try {
+      const novenas = store.get(hasUserNovenas);
+      cancelNovenaReminders(Array.isArray(novenas) ? novenas : []);
+    } catch (error) {
+      // Whatever the list holds, the user asked to sign out.
+      logger.error('Cancelling the novena reminders at sign-out failed', error);
+    }
     setNovenas([]);
     setAuthStatus(null);
   }, [store, setNovenas, setAuthStatus]);

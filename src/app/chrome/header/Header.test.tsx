@@ -285,8 +285,11 @@ describe('the right-hand control', () => {
   it("opens the profile from the avatar, and the profile's own header has none", async () => {
     const store = storeWith([authStatusAtom, signedIn('https://site/fotos/maria.jpg')]);
     const { ref } = renderHeader({ title: 'Música', store });
+    const warn = jest.spyOn(console, 'warn');
     fireEvent.press(await screen.findByLabelText('Sua conta'));
     expect(ref.getCurrentRoute()?.name).toBe('ProfilePage');
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/deprecated/);
+    warn.mockRestore();
     const profileBar = (await screen.findAllByTestId('header-bar')).at(-1)!;
     expect(within(profileBar).getByText('Sua conta')).toBeTruthy();
     expect(within(profileBar).queryByLabelText('Sua conta')).toBeNull();

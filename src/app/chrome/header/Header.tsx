@@ -158,7 +158,7 @@ export function Header(props: HeaderProps): React.JSX.Element {
           accessibilityRole="button"
           accessibilityLabel="Sua conta"
           onPress={() =>
-            navigation.dispatch(CommonActions.navigate({ name: 'ProfilePage', pop: true }))
+            navigation.dispatch(CommonActions.navigate('ProfilePage', undefined, { pop: true }))
           }
         >
           <Avatar size="small" alt="" backgroundColor="transparent" src={photoOf(authStatus)} />

@@ -38,12 +38,13 @@ describe('buildHtmlDocument', () => {
     );
   });
 
-  it('lays out the head: charset, policy, fixed viewport, font hints, stylesheet, then the rule', () => {
+  it('lays out the head: charset, policy, fixed viewport, link target, font hints, stylesheet, then the rule', () => {
     const head = heads(buildHtmlDocument(options()));
     expect(head).toEqual([
       '<meta charset="utf-8">',
       expect.stringMatching(/^<meta http-equiv="Content-Security-Policy" content="/),
       '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0,user-scalable=0">',
+      '<base target="_blank">',
       '<link rel="preconnect" href="https://fonts.example.com">',
       '<link rel="preconnect" href="https://files.example.net" crossorigin>',
       '<link href="https://fonts.example.com/css2?family=Libre+Baskerville:ital,wght@0,400;0,700;1,400&amp;display=swap" rel="stylesheet" crossorigin>',
@@ -81,10 +82,11 @@ describe('the font stylesheet address', () => {
 });
 
 describe('the page security policy', () => {
-  it('allows no script and no load but the web font and inline pictures', () => {
+  it('allows no script, frame or form, and no load but the web font and pictures', () => {
     expect(contentSecurityPolicy(font)).toBe(
       "default-src 'none'; style-src 'unsafe-inline' https://fonts.example.com; " +
-        'font-src https://files.example.net https://fonts.example.com; img-src data:',
+        'font-src https://files.example.net https://fonts.example.com; img-src data: https:; ' +
+        "frame-src 'none'; form-action 'none'",
     );
   });
 });
@@ -114,8 +116,8 @@ describe('the reading font from the app own files', () => {
   it('declares the three faces in the page and asks no font service', () => {
     const page = buildHtmlDocument(options({ font: shipped }));
     const head = heads(page);
-    expect(head).toHaveLength(5);
-    expect(head[3]).toBe(
+    expect(head).toHaveLength(6);
+    expect(head[4]).toBe(
       '<style type="text/css">' +
         shipped.faces
           .map(
@@ -134,7 +136,8 @@ describe('the reading font from the app own files', () => {
 
   it('lets the page fetch fonts from the app origin only', () => {
     expect(contentSecurityPolicy(shipped)).toBe(
-      `default-src 'none'; style-src 'unsafe-inline'; font-src ${APP}; img-src data:`,
+      `default-src 'none'; style-src 'unsafe-inline'; font-src ${APP}; img-src data: https:; ` +
+        "frame-src 'none'; form-action 'none'",
     );
   });
 

@@ -57,7 +57,8 @@ export function fontOrigins(font: WebFontSource): { style: string[]; files: stri
 
 /**
  * The stored text comes from the web service: the page may fetch nothing but the web font
- * (its stylesheet and files) and inline pictures. Scripts are off in the view as well.
+ * (its stylesheet and files) and pictures, inline or over https. No script, frame, form or
+ * other load; scripts are off in the view as well.
  */
 export function contentSecurityPolicy(font: WebFontSource): string {
   const origins = fontOrigins(font);
@@ -65,7 +66,9 @@ export function contentSecurityPolicy(font: WebFontSource): string {
     "default-src 'none'",
     ['style-src', "'unsafe-inline'", ...origins.style].join(' '),
     ['font-src', ...origins.files].join(' '),
-    'img-src data:',
+    'img-src data: https:',
+    "frame-src 'none'",
+    "form-action 'none'",
   ].join('; ');
 }
 
@@ -113,6 +116,8 @@ export function buildHtmlDocument({
     '<meta charset="utf-8">',
     `<meta http-equiv="Content-Security-Policy" content="${attribute(contentSecurityPolicy(font))}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0,user-scalable=0">',
+    // Links ask for a new window, which neither the phone's view nor the browser's frame opens.
+    '<base target="_blank">',
     ...fontHead(font),
     `<style type="text/css">body { ${bodyRule} }</style>`,
   ].filter(Boolean);

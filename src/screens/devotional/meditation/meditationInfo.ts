@@ -39,6 +39,7 @@ export const meditationInfoAtom = atomWithAsyncStorage<MeditationInfo, Meditatio
   'meditationInfo',
   FIRST_STEP_INFO,
   FIRST_STEP_INFO,
+  { schema: isMeditationInfo },
 );
 
 /** Whole seconds of a step's countdown; anything unusable counts as none. */

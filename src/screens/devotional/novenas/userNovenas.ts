@@ -1,3 +1,5 @@
+import { array, boolean, number, object, string } from 'yup';
+
 import { atomWithAsyncStorage } from '../../../app/state/atomWithAsyncStorage';
 
 /** The user's progress through one novena in progress. */
@@ -18,11 +20,21 @@ export type UserNovena = {
 /** The channel of the novenas' daily reminders. */
 export const NOVENA_REMINDER_CHANNEL = 'novena';
 
+export const userNovenaShape = object({
+  id: number().defined(),
+  name: string().defined(),
+  currentDay: number().defined().integer().min(1),
+  idNotification: string().defined(),
+  activeDay: object({ day: number().defined(), year: number().defined() }).defined(),
+  firstDay: boolean().defined(),
+}).strict();
+
 /** The novenas in progress, in the order they were started. */
 export const hasUserNovenas = atomWithAsyncStorage<UserNovena[], UserNovena[]>(
   'hasUserNovenas',
   [],
   [],
+  { schema: array(userNovenaShape.defined()).defined().strict() },
 );
 
 /** The stored list as the screens use it: only well-formed entries (anything else reads as none). */

@@ -1,3 +1,5 @@
+import { boolean, object, string } from 'yup';
+
 import { atomWithAsyncStorage } from '../../../app/state/atomWithAsyncStorage';
 import { dailyReminder, ROSARY_REMINDER_ID } from '../reminders/reminderNotification';
 
@@ -22,7 +24,11 @@ export const NO_REMINDER: RosaryReminder = { id: null, hasNotification: false };
 export const hasRosaryNotificationAtom = atomWithAsyncStorage<
   RosaryReminder | null,
   RosaryReminder | null
->('hasRosaryNotification', null, null);
+>('hasRosaryNotification', null, null, {
+  schema: object({ id: string().nullable().defined(), hasNotification: boolean().defined() })
+    .nullable()
+    .strict(),
+});
 
 /** Whether a stored value says a reminder is set (anything malformed says no). */
 export function reminderIsSet(value: unknown): value is RosaryReminder {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal as NativeModal, StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { MENU_MISSING_TEXT, Option, Select } from './Select';
-import { SelectMenu } from './SelectMenu.web';
+import { MENU_MARGIN, placeMenu, SelectMenu } from './SelectMenu.web';
 import {
   act,
   renderWithProviders,
@@ -13,17 +13,21 @@ import {
   within,
 } from '../../../../test/test-utils';
 import { nativeTheme } from '../../../theme/nativeTheme';
+import { Modal } from '../../Modal';
 import { Text } from '../../Text';
 import '../../../extra';
 
 type Menu = {
   options: {
     options: string[];
-    cancelButtonIndex: number;
+    cancelButtonIndex: unknown;
     destructiveButtonIndex: number[];
     tintColor?: string;
+    useModal?: boolean;
   };
   pick: (index?: number) => void;
+  /** A tap outside the sheet or the back button, as the library handles them. */
+  dismiss: () => void;
 };
 // The action menu's jest double keeps every menu it was asked to show.
 const menus: Menu[] = jest.requireMock('@expo/react-native-action-sheet').__menus;
@@ -52,7 +56,6 @@ describe('Select', () => {
     await userEvent.setup().press(screen.getByText('Dois'));
     const { options } = lastMenu();
     expect(options.options).toEqual(['Dois', 'Dez', 'Bê', 'A', 'Cancel']);
-    expect(options.cancelButtonIndex).toBe(4);
     expect(options.destructiveButtonIndex).toEqual([4]);
     expect(options.tintColor).toBe('#000000');
   });
@@ -74,13 +77,54 @@ describe('Select', () => {
     const onBlur = jest.fn();
     renderWithProviders(<Chapters onChange={onChange} onBlur={onBlur} />, { theme: true });
     const user = userEvent.setup();
-    await user.press(screen.getByText('Dois'));
-    act(() => lastMenu().pick(4));
-    await user.press(screen.getByText('Dois'));
-    act(() => lastMenu().pick(undefined));
+    await user.press(trigger());
+    await user.press(within(screen.getByTestId('action-sheet')).getByText('Cancel'));
+    expect(onBlur).toHaveBeenCalledTimes(1);
+
+    // A tap outside the sheet, then the Android back button on its window.
+    await user.press(trigger());
+    act(() => lastMenu().dismiss());
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+    await user.press(trigger());
+    act(() => screen.getByTestId('action-sheet-window').props.onRequestClose());
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+
     expect(onChange).not.toHaveBeenCalled();
     expect(onBlur).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Dois')).toBeTruthy();
+    expect(within(trigger()).getByText('Dois')).toBeTruthy();
+  });
+
+  it('picks from the sheet: onChange with the value text, then onBlur', async () => {
+    const calls: string[] = [];
+    renderWithProviders(
+      <Chapters onChange={(v) => calls.push(`change ${v}`)} onBlur={() => calls.push('blur')} />,
+      { theme: true },
+    );
+    const user = userEvent.setup();
+    await user.press(trigger());
+    await user.press(within(screen.getByTestId('action-sheet')).getByText('Bê'));
+    expect(calls).toEqual(['change b', 'blur']);
+    expect(within(trigger()).getByText('Bê')).toBeTruthy();
+  });
+
+  it('inside an open kit Modal draws its menu in a window of its own, above the dialog', async () => {
+    const onChange = jest.fn();
+    renderWithProviders(
+      <Modal open onClose={() => {}}>
+        <Text>Sons da meditação</Text>
+        <Chapters onChange={onChange} />
+      </Modal>,
+      { theme: true },
+    );
+    const user = userEvent.setup();
+    await user.press(trigger());
+    const windows = screen.UNSAFE_getAllByType(NativeModal);
+    // The dialog's window holds the select; the sheet's window comes after it, so it is above.
+    expect(windows).toHaveLength(2);
+    expect(within(windows[0]).getByText('Sons da meditação')).toBeTruthy();
+    expect(within(windows[0]).queryByTestId('action-sheet')).toBeNull();
+    await user.press(within(windows[1]).getByText('Dez'));
+    expect(onChange).toHaveBeenCalledWith('10');
   });
 
   it.each([
@@ -205,5 +249,38 @@ describe('the web menu', () => {
     await user.press(screen.getByLabelText('Fechar menu'));
     expect(onPick).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+});
+
+describe('where the web menu goes', () => {
+  const phone = { width: 360, height: 640 };
+  const inside = (p: ReturnType<typeof placeMenu>, width: number) =>
+    p.left >= MENU_MARGIN && p.left + width <= phone.width - MENU_MARGIN;
+
+  it.each([
+    ['a trigger at the left edge (the Bible book)', { x: 10, y: 60, width: 120, height: 40 }, 240],
+    ['a trigger at the right edge', { x: 250, y: 60, width: 100, height: 40 }, 240],
+    ['a menu wider than the window', { x: 10, y: 60, width: 120, height: 40 }, 900],
+  ])('keeps the menu of %s inside the window', (_case, trigger, width) => {
+    const placed = placeMenu(trigger, { width, height: 300 }, phone);
+    const drawn = Math.min(width, placed.maxWidth);
+    expect(inside(placed, drawn)).toBe(true);
+    expect(placed.top).toBe(trigger.y + trigger.height);
+  });
+
+  it("stays on the trigger's right edge when there is room", () => {
+    expect(
+      placeMenu({ x: 200, y: 60, width: 120, height: 40 }, { width: 220, height: 100 }, phone).left,
+    ).toBe(100);
+  });
+
+  it('opens upwards when there is more room above, and scrolls within the room', () => {
+    const low = { x: 20, y: 560, width: 150, height: 40 };
+    const placed = placeMenu(low, { width: 220, height: 2400 }, phone);
+    expect(placed.maxHeight).toBe(low.y - MENU_MARGIN);
+    expect(placed.top).toBe(MENU_MARGIN);
+    const high = placeMenu({ ...low, y: 40 }, { width: 220, height: 2400 }, phone);
+    expect(high.top).toBe(80);
+    expect(high.maxHeight).toBe(phone.height - 80 - MENU_MARGIN);
   });
 });

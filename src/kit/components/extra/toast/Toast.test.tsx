@@ -131,4 +131,35 @@ describe('Toast', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
+
+  it('a second toast replaces the first: it shows its own full time, one onClose each', () => {
+    jest.useFakeTimers();
+    const first = jest.fn();
+    const second = jest.fn();
+    const both = (showSecond: boolean) => (
+      <>
+        <Toast show title="Primeiro" duration={3000} onClose={first} />
+        {showSecond ? <Toast show title="Segundo" duration={3000} onClose={second} /> : null}
+      </>
+    );
+    const view = renderWithProviders(both(false), { theme: true });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(first).not.toHaveBeenCalled();
+    view.rerender(both(true));
+    act(() => jest.advanceTimersByTime(0));
+
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    expect(visible()).toBe(true);
+    expect(screen.getByText('Segundo')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(2900));
+    expect(visible()).toBe(true);
+    expect(second).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    expect(visible()).toBe(false);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
 });

@@ -36,6 +36,8 @@ export function Toast(props: ToastProps): null {
 
   // The values of the drawing that begins a run; later changes wait for the next showing.
   const latest = useRef(props);
+  // Set when the toast's own close report hid the Toast: the next run then hides nothing.
+  const closedItself = useRef(false);
   useLayoutEffect(() => {
     latest.current = props;
   });
@@ -52,6 +54,8 @@ export function Toast(props: ToastProps): null {
       backgroundColor,
       textColor = 'secondaryContrast',
     } = latest.current;
+    const afterOwnClose = closedItself.current;
+    closedItself.current = false;
     const run = beginToastRun(
       toastFacility,
       shown,
@@ -63,9 +67,13 @@ export function Toast(props: ToastProps): null {
         data: { title, description, rightElement, leftElement, backgroundColor, textColor },
       },
       {
-        onHidden: () => setShown(false),
+        onHidden: () => {
+          closedItself.current = true;
+          setShown(false);
+        },
         onClose: () => latest.current.onClose?.(),
       },
+      afterOwnClose,
     );
     return () => run.end();
   }, [shown]);

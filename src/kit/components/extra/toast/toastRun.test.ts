@@ -60,6 +60,19 @@ describe('toast runs', () => {
     expect(second.onHidden).toHaveBeenCalledTimes(1);
   });
 
+  it('hides nothing once its own toast has gone, so a toast that replaced it stays up', () => {
+    const { facility, shown } = fakeFacility();
+    const handlers = { onHidden: jest.fn(), onClose: jest.fn() };
+    const run = beginToastRun(facility, true, request, handlers);
+    shown[0].onClose();
+    run.end();
+    beginToastRun(facility, false, request, handlers, true);
+    expect(facility.hides).toBe(0);
+    // Ended while still up, it hides as before.
+    beginToastRun(facility, true, request, handlers).end();
+    expect(facility.hides).toBe(1);
+  });
+
   it.each([
     ['bottom-right', 'bottom'],
     ['bottom-left', 'bottom'],

@@ -26,30 +26,39 @@ export function placementOf(position: string | undefined): ToastPlacement {
 /**
  * Begins a run. With `shown` it raises the toast, whose close report hides the `Toast`
  * (`onHidden`) only while this run is current, and reaches `onClose` in every case;
- * otherwise it hides every toast. Ending the run mutes its close report and hides every toast.
+ * otherwise it hides every toast, unless `afterOwnClose` says the `Toast` is hidden only
+ * because its own toast has gone. Ending the run mutes its close report and hides every
+ * toast while its own is still up.
+ *
+ * A toast that is gone has nothing left to hide: hiding then would take down the toast that
+ * replaced it, which must stay up for its own time.
  */
 export function beginToastRun(
   facility: ToastFacility,
   shown: boolean,
   request: ToastRequest,
   handlers: { onHidden: () => void; onClose: () => void },
+  afterOwnClose = false,
 ): ToastRun {
   let current = true;
+  let up = false;
   if (shown) {
+    up = true;
     facility.show({
       ...request,
       onClose: () => {
+        up = false;
         if (current) handlers.onHidden();
         handlers.onClose();
       },
     });
-  } else {
+  } else if (!afterOwnClose) {
     facility.hideAll();
   }
   return {
     end() {
       current = false;
-      facility.hideAll();
+      if (up) facility.hideAll();
     },
   };
 }

@@ -1,0 +1,131 @@
+import { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { styled } from 'styled-components/native';
+
+import { DropShadow } from './DropShadow';
+import { useStillShown } from './useStillShown';
+import type { MessageResult } from '../../app/api';
+import { FormTextField, rule, useRuleForm, type FieldRule } from '../../app/forms';
+import { Box, Button, Spacer } from '../../kit';
+import { showAlert } from '../../platform/alert';
+
+/** The longest text these forms take: the input stops there. */
+export const TEXT_LIMIT = 1025;
+const MIN_LENGTH = 8;
+
+/**
+ * The rules of a one-text form, in their order: at least 8 characters, at most 1025, present.
+ * `subject` names the text in the messages ("O pedido", "O testemunho").
+ */
+export function textRules(subject: string, missing: string): readonly FieldRule[] {
+  return [
+    rule.minLength(MIN_LENGTH, `${subject} precisa ter ao menos ${MIN_LENGTH} caracteres`),
+    rule.check(
+      (text) => text.length <= TEXT_LIMIT,
+      `${subject} precisa ter no máximo ${TEXT_LIMIT} caracteres`,
+    ),
+    rule.required(missing),
+  ];
+}
+
+const Column = styled(Box)`
+  flex: 1;
+`;
+
+const Scroll = styled(KeyboardAwareScrollView).attrs({
+  keyboardShouldPersistTaps: 'handled',
+  showsVerticalScrollIndicator: false,
+})`
+  flex: 1;
+`;
+
+const FieldFrame = styled(View)`
+  max-height: 200px;
+`;
+
+export type TextSendFormProps = {
+  heading: ReactNode;
+  /** The field's name, as the web service calls it. */
+  field: string;
+  placeholder: string;
+  rules: readonly FieldRule[];
+  sendLabel: string;
+  /** Sends the text as typed. */
+  send: (text: string) => Promise<MessageResult>;
+  /** The "Ok" of the "Sucesso!" alert. */
+  onSent: () => void;
+  otherLabel: string;
+  onOther: () => void;
+};
+
+/**
+ * One multi-line text sent to the web service: its rules under the field, the send button
+ * spinning until the answer's alert is dealt with, the text kept after a refusal.
+ */
+export function TextSendForm({
+  heading,
+  field,
+  placeholder,
+  rules,
+  sendLabel,
+  send,
+  onSent,
+  otherLabel,
+  onOther,
+}: TextSendFormProps): React.JSX.Element {
+  const [formRules] = useState(() => ({ [field]: rules }));
+  const form = useRuleForm<Record<string, string>>({ [field]: '' }, formRules);
+  const [sending, setSending] = useState(false);
+  const stillShown = useStillShown();
+
+  const submit = form.handleSubmit(async (values) => {
+    setSending(true);
+    const result = await send(values[field] ?? '');
+    if (!stillShown()) return;
+    if (result.error) {
+      setSending(false);
+      showAlert('Erro', result.message);
+      return;
+    }
+    showAlert('Sucesso!', result.message, [{ text: 'Ok', onPress: onSent }]);
+  });
+
+  return (
+    <Scroll>
+      <Column backgroundColor="background" padding="sm">
+        <Spacer size={20} />
+        {heading}
+        <DropShadow $maxHeight={200}>
+          <FieldFrame>
+            <FormTextField
+              form={form}
+              field={field}
+              label=""
+              placeholder={placeholder}
+              borderType="none"
+              multiline
+              numberOfLines={3}
+              maxLength={TEXT_LIMIT}
+              style={{ maxHeight: 200 }}
+              inputWrapperStyle={{ maxHeight: 150 }}
+            />
+          </FieldFrame>
+        </DropShadow>
+        <Spacer size={10} />
+        <Button
+          backgroundColor="primaryGradient"
+          accessibilityRole="button"
+          loading={sending}
+          onPress={() => void submit()}
+        >
+          {sendLabel}
+        </Button>
+        <Spacer size={10} />
+        <Button backgroundColor="lightGradient" accessibilityRole="button" onPress={onOther}>
+          {otherLabel}
+        </Button>
+      </Column>
+    </Scroll>
+  );
+}
