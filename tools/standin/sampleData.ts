@@ -3,6 +3,7 @@
 export const SILHOUETTE = '/assets/imgs/silhouette-user.png';
 
 const YT = 'https://www.youtube.com/watch?v=';
+const VIMEO = 'https://vimeo.com/';
 
 /** Addresses the stand-in itself serves, so the cross-origin-isolated web build may load them. */
 export function pic(base: string, name: string, width = 640, height = 360): string {
@@ -326,13 +327,23 @@ export type SampleSeries = {
 };
 
 export function seriesCatalogue(base: string): SampleSeries[] {
-  const make = (id: number, title: string, slug: string, titles: string[]): SampleSeries => ({
+  // One series is hosted on Vimeo, the others on YouTube.
+  const make = (
+    id: number,
+    title: string,
+    slug: string,
+    titles: string[],
+    host: 'youtube' | 'vimeo' = 'youtube',
+  ): SampleSeries => ({
     series_id: id,
     series_title: title,
     series_thumbnail: pic(base, `serie-${slug}`),
     episodes: titles.map((t, i) => ({
       video_id: id * 100 + i + 1,
-      video_url: `${YT}${slug.slice(0, 6).padEnd(6, 'x')}${String(i + 1).padStart(5, '0')}`,
+      video_url:
+        host === 'vimeo'
+          ? `${VIMEO}${760000000 + id * 100 + i + 1}`
+          : `${YT}${slug.slice(0, 6).padEnd(6, 'x')}${String(i + 1).padStart(5, '0')}`,
       video_title: t,
       video_thumbnail: i === 3 ? '' : pic(base, `ep-${slug}-${i + 1}`),
       video_number: i + 1,
@@ -355,13 +366,19 @@ export function seriesCatalogue(base: string): SampleSeries[] {
       'Eucaristia: o centro',
       'Reconciliação: o abraço do Pai',
     ]),
-    make(3, 'Maria, Mãe e Discípula', 'maria', [
-      'O sim de Nazaré',
-      'Guardava tudo no coração',
-      'Aos pés da cruz',
-      'Rainha e mãe',
-      'Rezar o terço com Maria',
-    ]),
+    make(
+      3,
+      'Maria, Mãe e Discípula',
+      'maria',
+      [
+        'O sim de Nazaré',
+        'Guardava tudo no coração',
+        'Aos pés da cruz',
+        'Rainha e mãe',
+        'Rezar o terço com Maria',
+      ],
+      'vimeo',
+    ),
   ];
 }
 

@@ -12,7 +12,7 @@ import { installFakeTransport, storeAuthText } from '../api/testTransport';
 import { resetLoadingScreenForTests } from '../pages/LoadingAppPage';
 import { AppSettingsContext } from '../state/contexts';
 
-installFakeTransport();
+const transport = installFakeTransport();
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -93,14 +93,15 @@ describe('AppNavigator', () => {
     expect(screen.getByLabelText('Voltar')).toBeTruthy();
   });
 
-  it('shows a screen still to be built as its route name and parameters', async () => {
-    // Signed in: the routes still to be built all stand behind the sign-in check.
+  it('opens a page behind the sign-in check with the parameters it was given', async () => {
     await storeAuthText(JSON.stringify({ token: 'tok', user: null }));
     try {
       const { ref } = await renderStack();
       await go(() => ref.navigate('SelectedSeriePage', { value: 7 }));
-      expect(await screen.findByText('SelectedSeriePage')).toBeTruthy();
-      expect(screen.getByLabelText('Parâmetros da rota')).toHaveTextContent(/"value": 7/);
+      // The series page asks for series 7 (the fake transport has no series to give).
+      expect(await screen.findByText('Não foi possível carregar os episódios.')).toBeTruthy();
+      const asked = transport.sent.map((request) => JSON.parse(request.body ?? '{}'));
+      expect(asked).toContainEqual({ op: 'seriesGetVideoData', seriesId: 7, vrelToken: 'tok' });
     } finally {
       await storeAuthText(null);
     }

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { PageProps, RouteName } from './types';
 import { LoadingAppPage } from '../pages/LoadingAppPage';
 import { NoDataPage } from '../pages/NoDataPage';
@@ -11,9 +10,6 @@ import { withHeaderHeight } from '../pages/withHeaderHeight';
 import { withNetworkCheckScreen } from '../pages/withNetworkCheckScreen';
 
 export type PageTable = { [N in RouteName]: ComponentType<PageProps<N>> };
-
-// Screens of later work are the placeholder until they land; each keeps its wrappers.
-const screen = <N extends RouteName>() => RoutePlaceholder as ComponentType<PageProps<N>>;
 
 const header = withHeaderHeight;
 const network = withNetworkCheckScreen;
@@ -268,12 +264,28 @@ export const pages: PageTable = {
       ),
     ),
   ),
-  SeriesPage: header(network(auth(screen()))),
-  SelectedSeriePage: header(network(auth(screen()))),
+  SeriesPage: header(
+    network(
+      auth(lazy(() => import('../../screens/community/series/Series').then((m) => m.Series))),
+    ),
+  ),
+  SelectedSeriePage: header(
+    network(
+      auth(
+        lazy(() =>
+          import('../../screens/community/series/SelectedSerie').then((m) => m.SelectedSerie),
+        ),
+      ),
+    ),
+  ),
   VideoPage: header(
     network(lazy(() => import('../../screens/community/video/VideoPage').then((m) => m.VideoPage))),
     'black',
   ),
-  EventsPage: header(network(auth(screen()))),
+  EventsPage: header(
+    network(
+      auth(lazy(() => import('../../screens/community/events/Events').then((m) => m.Events))),
+    ),
+  ),
   NoDataPage,
 };
