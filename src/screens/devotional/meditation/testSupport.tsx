@@ -7,10 +7,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 
-import { apiClient } from '../../../app/api/apiClient';
+import { apiClient, type RequestConfig } from '../../../app/api/apiClient';
 import { AuthProvider } from '../../../app/api/AuthProvider';
 import { storeAuthText } from '../../../app/api/testTransport';
 import type { MeditationStep } from '../../../app/api/types';
@@ -118,7 +117,7 @@ type Answer = unknown | 'silent' | ((body: Record<string, unknown>) => unknown);
  */
 export function serveOps(answers: Record<string, Answer>): Asked[] {
   const asked: Asked[] = [];
-  apiClient.defaults.adapter = (config: InternalAxiosRequestConfig) => {
+  apiClient.defaults.adapter = (config: RequestConfig) => {
     const body = JSON.parse(String(config.data)) as Record<string, unknown>;
     const op = String(body.op);
     asked.push({ op, body });
@@ -129,8 +128,6 @@ export function serveOps(answers: Record<string, Answer>): Asked[] {
       data: JSON.stringify(value ?? null),
       status: 200,
       statusText: 'OK',
-      headers: {},
-      config,
     }));
   };
   return asked;

@@ -3,13 +3,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import type { ComponentType } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { apiClient } from '../../../../app/api/apiClient';
+import { apiClient, HttpError, type RequestConfig } from '../../../../app/api/apiClient';
 import { AuthProvider } from '../../../../app/api/AuthProvider';
 import type { RootStackParamList, RouteName } from '../../../../app/navigation/types';
 import { authStatusAtom } from '../../../../app/state/cells';
@@ -27,7 +26,7 @@ export function serveOps(initial: Record<string, OpAnswer> = {}) {
   const answers = { ...initial };
   const held: { op: string; release: (answer: OpAnswer) => void }[] = [];
 
-  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  apiClient.defaults.adapter = async (config: RequestConfig) => {
     const body = JSON.parse(String(config.data)) as Record<string, unknown>;
     const op = String(body.op);
     asked.push({ op, body });
@@ -35,13 +34,11 @@ export function serveOps(initial: Record<string, OpAnswer> = {}) {
     while ('hold' in answer) {
       answer = await new Promise<OpAnswer>((release) => held.push({ op, release }));
     }
-    if ('networkError' in answer) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    if ('networkError' in answer) throw new HttpError('Network Error', 'ERR_NETWORK');
     return {
       data: JSON.stringify((answer as { data: unknown }).data),
       status: 200,
       statusText: 'OK',
-      headers: {},
-      config,
     };
   };
 
