@@ -23,6 +23,25 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// dotlottie-web ships (and dotlottie-react's browser build carries), beside the player the app
+// uses, a worker player whose whole script is inlined as a byte array of some 400 KB; the app never starts that worker
+// (src/platform/animation.web.tsx draws on the page), so the web build leaves the bytes out.
+function dropUnusedLottieWorker({ types: t }) {
+  return {
+    visitor: {
+      NewExpression(path, state) {
+        if (!/@lottiefiles[\\/]dotlottie-(web|react)[\\/]dist[\\/]/.test(state.filename ?? ''))
+          return;
+        const [bytes] = path.node.arguments;
+        if (path.node.callee.type !== 'Identifier' || path.node.callee.name !== 'Uint8Array')
+          return;
+        if (!bytes || bytes.type !== 'ArrayExpression' || bytes.elements.length < 100000) return;
+        path.node.arguments = [t.arrayExpression([])];
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
   api.cache.using(() => isTest);
@@ -31,6 +50,7 @@ module.exports = function (api) {
     // Drizzle's migrations are plain .sql files bundled as strings.
     plugins: [
       ['inline-import', { extensions: ['.sql'] }],
+      dropUnusedLottieWorker,
       ...(isTest ? [dynamicImportAsRequire] : []),
     ],
   };

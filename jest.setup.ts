@@ -106,6 +106,7 @@ jest.mock('./src/platform/sqlite', () => ({
   openSqliteDatabase: jest.fn(async (_name: string, schema: Record<string, unknown>) =>
     jest.requireActual('./src/platform/sqliteNode').openNodeSqliteDatabase(':memory:', schema),
   ),
+  restartForDatabase: jest.fn(),
 }));
 /* ---- end offline content store ---- */
 

@@ -5,9 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { startApp, type App } from './harness';
 
-// The kit's test page of forms, select, video and extras, with the stand-in's player page.
+// The kit's test page of forms, select, video and extras, with the stand-in's player page on
+// the app's own origin (the only http player page a development build accepts).
 function galleryUrl(app: App): string {
-  const player = `${app.standinUrl}/player/index.html`;
+  const player = `${app.url}/player/index.html`;
   return `${app.url}/?kit-gallery=extra&player=${encodeURIComponent(player)}`;
 }
 
@@ -80,7 +81,7 @@ describe('the kit extras in the browser', () => {
       const frame = page.locator('iframe[title="web-video-frame"]');
       await frame.waitFor({ state: 'attached' });
       const src = await frame.getAttribute('src');
-      const player = `${app.standinUrl}/player/index.html`;
+      const player = `${app.url}/player/index.html`;
       const events = encodeURIComponent(
         JSON.stringify(['ready', 'enterfullscreen', 'exitfullscreen']),
       );

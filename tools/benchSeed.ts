@@ -18,7 +18,6 @@ import { appSeedData } from '../src/content/seed';
 import type { BibliaSeed, SeedData } from '../src/content/seed/types';
 import {
   BIBLE_CHUNK_SIZE,
-  BIBLE_CHUNKS_PER_COMMIT,
   insertBiblia,
   runSeedingChain,
   verseCode,
@@ -27,11 +26,21 @@ import {
 import { openNodeSqliteDatabase } from '../src/platform/sqliteNode';
 
 const root = path.join(__dirname, '..');
-const SOURCE = path.join(root, '..', 'shared', 'content', 'biblia.json');
 const SHIPPED_BIBLE = path.join(root, 'src', 'content', 'seed', 'biblia.json');
 
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 const fmt = (n: number) => `${n.toFixed(1)} ms`;
+
+type Stats = { min: number; median: number; max: number };
+function stats(values: number[]): Stats {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { min: sorted[0], median, max: sorted[sorted.length - 1] };
+}
+const line = ({ min, median, max }: Stats) =>
+  `min ${fmt(min)} / median ${fmt(median)} / max ${fmt(max)}`;
 
 async function openFile(file: string): Promise<ContentDatabase & { $client: { close(): void } }> {
   const db = openNodeSqliteDatabase(file, schema);
@@ -64,47 +73,65 @@ async function main() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velunor-bench-'));
   const standin = await startStandin(0);
   try {
-    const verses = JSON.parse(fs.readFileSync(SOURCE, 'utf8')) as BibliaSeed[];
+    // The verses exactly as the app seeds them, from the data it ships.
+    const verses: BibliaSeed[] = [...(await appSeedData.biblia.load())];
     const chunks = Math.ceil(verses.length / BIBLE_CHUNK_SIZE);
-    console.log(`Bible: ${verses.length} verses from ${path.relative(process.cwd(), SOURCE)}`);
+    console.log(
+      `Bible: ${verses.length} verses from ${path.relative(process.cwd(), SHIPPED_BIBLE)}`,
+    );
 
-    // 1. The app's seeding step on an empty database.
-    const appDb = await openFile(path.join(dir, 'app.db'));
+    // 1. The app's Bible step on an empty database, then raw better-sqlite3 writing the same
+    //    rows (one prepared insert, one transaction), alternately in the same process.
     const bibleOnly: SeedData = {
       ...appSeedData,
       biblia: { count: verses.length, load: async () => verses },
     };
-    const first = deps(appDb, bibleOnly, standin.url, new Map());
-    let start = process.hrtime.bigint();
-    await insertBiblia(first.deps);
-    const appMs = ms(start);
-    const stored = await appDb.$count(schema.Biblia);
-    if (stored !== verses.length || first.errors.length)
-      throw new Error(`app seeding stored ${stored} verses: ${first.errors.join('; ')}`);
+    const appRuns: number[] = [];
+    const rawRuns: number[] = [];
+    let appDb: Awaited<ReturnType<typeof openFile>> | null = null;
+    for (let run = 0; run < RUNS; run++) {
+      if (appDb) appDb.$client.close();
+      const file = path.join(dir, `app-${run}.db`);
+      appDb = await openFile(file);
+      const first = deps(appDb, bibleOnly, standin.url, new Map());
+      let start = process.hrtime.bigint();
+      await insertBiblia(first.deps);
+      appRuns.push(ms(start));
+      const stored = await appDb.$count(schema.Biblia);
+      if (stored !== verses.length || first.errors.length)
+        throw new Error(`app seeding stored ${stored} verses: ${first.errors.join('; ')}`);
 
-    // 2. The same rows with raw better-sqlite3, one prepared insert in one transaction.
-    const rawDb = await openFile(path.join(dir, 'raw.db'));
-    const raw = (rawDb as unknown as { $client: import('better-sqlite3').Database }).$client;
-    const insert = raw.prepare(
-      'insert into biblia (codigoUnico, livro, capitulo, versiculo, conteudo) values (?, ?, ?, ?, ?)',
-    );
-    const insertAll = raw.transaction((rows: BibliaSeed[]) => {
-      for (const v of rows) insert.run(verseCode(v), v.livro, v.capitulo, v.versiculo, v.conteudo);
-    });
-    start = process.hrtime.bigint();
-    insertAll(verses);
-    const rawMs = ms(start);
-    raw.close();
+      const rawDb = await openFile(path.join(dir, `raw-${run}.db`));
+      const raw = rawDb.$client as unknown as import('better-sqlite3').Database;
+      const insert = raw.prepare(
+        'insert into biblia (codigoUnico, livro, capitulo, versiculo, conteudo) values (?, ?, ?, ?, ?)',
+      );
+      const insertAll = raw.transaction((rows: BibliaSeed[]) => {
+        for (const v of rows)
+          insert.run(verseCode(v), v.livro, v.capitulo, v.versiculo, v.conteudo);
+      });
+      start = process.hrtime.bigint();
+      insertAll(verses);
+      rawRuns.push(ms(start));
+      raw.close();
+    }
+    const app = stats(appRuns);
+    const rawStats = stats(rawRuns);
 
-    console.log(`\nSeeding the Bible into an empty database (file, default journal):`);
     console.log(
-      `  app seeding code:   ${fmt(appMs)}  (${chunks} upserts of ${BIBLE_CHUNK_SIZE}, ` +
-        `committed ${BIBLE_CHUNKS_PER_COMMIT} at a time, through Drizzle)`,
+      `\nSeeding the Bible into an empty database (file, default journal), ${RUNS} runs each:`,
     );
-    console.log(`  raw better-sqlite3: ${fmt(rawMs)}  (one transaction)`);
-    console.log(`  ratio app / raw:    ${(appMs / rawMs).toFixed(2)}`);
+    console.log(
+      `  app's Bible step:    ${line(app)}  (${chunks} upserts of ${BIBLE_CHUNK_SIZE} through ` +
+        `Drizzle, one prepared statement, one transaction)`,
+    );
+    console.log(
+      `  raw better-sqlite3:  ${line(rawStats)}  (one prepared insert per verse, one transaction)`,
+    );
+    console.log(`  ratio of the medians (app / raw): ${(app.median / rawStats.median).toFixed(2)}`);
 
     // Fill the other tables, as the rest of a first start does.
+    if (!appDb) throw new Error('no run');
     const rest = deps(appDb, appSeedData, standin.url, new Map());
     await runSeedingChain({
       ...rest.deps,
@@ -112,6 +139,7 @@ async function main() {
     });
     if (rest.errors.length) throw new Error(rest.errors.join('; '));
     appDb.$client.close();
+    const seededFile = path.join(dir, `app-${RUNS - 1}.db`);
 
     // 3. An ordinary start: the shipped data sets, with the Bible loader counting what it reads.
     let bibleBytes = 0;
@@ -129,8 +157,8 @@ async function main() {
     };
     const marks = new Map<string, bigint>();
     const requestsBefore = standin.log.length;
-    start = process.hrtime.bigint();
-    const db = await openFile(path.join(dir, 'app.db'));
+    const start = process.hrtime.bigint();
+    const db = await openFile(seededFile);
     const openMs = ms(start);
     const ordinary = deps(db, shipped, standin.url, marks);
     const chainStart = process.hrtime.bigint();
@@ -143,7 +171,6 @@ async function main() {
     const liturgyRequests = standin.log
       .slice(requestsBefore)
       .filter((r) => (r.body as { op?: string }).op === 'liturgiaDiaria').length;
-    const moduleRead = Object.keys(require.cache).some((m) => m === SHIPPED_BIBLE);
     db.$client.close();
 
     console.log(`\nOrdinary start (every table complete):`);
@@ -151,10 +178,7 @@ async function main() {
     console.log(`  five counts:             ${fmt(countsMs)}`);
     console.log(`  liturgy request + store: ${fmt(liturgyMs)}`);
     console.log(`  chain: ${fmt(ms(chainStart))}; total: ${fmt(total)}`);
-    console.log(
-      `  Bible data read: ${bibleBytes} bytes (loader calls: ${bibleLoads}, ` +
-        `shipped module loaded: ${moduleRead ? 'yes' : 'no'})`,
-    );
+    console.log(`  Bible data read: ${bibleBytes} bytes (loader calls: ${bibleLoads})`);
     console.log(`  liturgy requests sent to the stand-in: ${liturgyRequests}`);
     if (ordinary.errors.length) console.log(`  logged failures: ${ordinary.errors.join('; ')}`);
   } finally {

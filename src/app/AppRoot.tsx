@@ -1,45 +1,64 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
 import { AppShell } from './AppShell';
 import { ErrorFallbackScreen } from './ErrorFallbackScreen';
-import { useKitFonts } from '../kit';
+import { setWebVideoPlayerUrl, useKitFonts } from '../kit';
 import { settings } from './config';
-import { setWebVideoPlayerUrl } from '../kit/extra';
 import { requestedKitGallery } from '../kit/gallery/galleryRequest';
+import { loadSharedChunkOnDemand } from '../platform/chunkLoading';
 import { crashReporting } from '../platform/crashReporting';
+import { keepFilesForOffline } from '../platform/offlineFiles';
+
+// Before any screen's code is asked for.
+loadSharedChunkOnDemand();
 
 // Started as soon as the root is loaded, before anything draws.
 crashReporting.start();
 const CrashBoundary = crashReporting.createErrorBoundary();
 
 setWebVideoPlayerUrl(settings.videoPlayerPageUrl);
+keepFilesForOffline();
 
-// The web build's test-only pages of kit parts (?kit-gallery, ?kit-gallery=extra); never
-// routes of the app, and evaluated only when asked for, so an ordinary start skips them.
+/** The faces the first screen (the loading screen) draws: the start waits for these only. */
+export const FIRST_SCREEN_FACES = ['RobotoSlab-Regular', 'Dosis-Bold'];
+
+// The browser tests' pages of kit parts (?kit-gallery, ?kit-gallery=extra): only in their
+// build, never routes of the app, and fetched only when asked for.
 const KitGalleryPage = loadKitGallery();
 
-function loadKitGallery(): React.ComponentType | null {
-  /* eslint-disable @typescript-eslint/no-require-imports */
+function loadKitGallery(): ComponentType | null {
   switch (requestedKitGallery()) {
     case 'core':
-      return require('../kit/gallery/KitGallery').KitGallery;
+      return lazy(() =>
+        import('../kit/gallery/KitGallery').then((m) => ({ default: m.KitGallery })),
+      );
     case 'extra':
-      return require('../kit/components/extra/ExtraGallery').ExtraGallery;
+      return lazy(() =>
+        import('../kit/components/extra/ExtraGallery').then((m) => ({ default: m.ExtraGallery })),
+      );
     default:
       return null;
   }
-  /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
 export default function AppRoot(): React.JSX.Element {
   return (
     <CrashBoundary FallbackComponent={ErrorFallbackScreen}>
-      {KitGalleryPage ? <KitGalleryPage /> : <FontsReady />}
+      {KitGalleryPage ? (
+        <Suspense fallback={null}>
+          <KitGalleryPage />
+        </Suspense>
+      ) : (
+        <FontsReady />
+      )}
     </CrashBoundary>
   );
 }
 
-// Text is drawn only in the theme's own families, so nothing draws before they load.
+// Text is drawn only in the theme's own families: nothing draws before the first screen's
+// faces have loaded (the others load as texts first use them).
 function FontsReady(): React.JSX.Element | null {
-  const [loaded, error] = useKitFonts();
+  const [loaded, error] = useKitFonts(FIRST_SCREEN_FACES);
   if (!loaded && !error) return null;
   return <AppShell />;
 }

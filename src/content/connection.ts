@@ -2,7 +2,7 @@ import { migrate } from 'drizzle-orm/expo-sqlite/migrator';
 
 import migrations from './migrations/migrations';
 import type { ContentSchema } from './schema';
-import type { SqliteDatabase } from '../platform/sqlite';
+import type { SqliteDatabase } from '../platform/sqliteDrizzle';
 
 // Free of React Native imports (the platform's opener is given by ./registry), so that the
 // seeding benchmark can open databases in Node.
@@ -32,6 +32,9 @@ export async function migrateContentDatabase(db: ContentDatabase): Promise<void>
   // every sync SQLite driver (better-sqlite3 in tests included).
   await migrate(db as unknown as Parameters<typeof migrate>[0], migrations);
 }
+
+/** How long a query waits for the store to open before it fails. */
+export const STORE_WAIT_LIMIT_MS = 15_000;
 
 type Waiter = { resolve(db: ContentDatabase): void; reject(error: unknown): void };
 
@@ -100,16 +103,35 @@ export function createConnectionRegistry(openDatabase: DatabaseOpener) {
       return connection;
     },
     /**
-     * The database of the named connection once it is open. Waits while it is not open yet;
-     * fails when its opening has failed.
+     * The database of the named connection once it is open. Waits while it is not open yet,
+     * for `timeoutMs` at most; fails when its opening has failed.
      */
-    whenOpen(name: string): Promise<ContentDatabase> {
+    whenOpen(name: string, timeoutMs = STORE_WAIT_LIMIT_MS): Promise<ContentDatabase> {
       const connection = connections.get(name);
       if (connection?.isOpen) return Promise.resolve(connection.db);
       if (failures.has(name)) return Promise.reject(failures.get(name));
       return new Promise((resolve, reject) => {
         const list = waiters.get(name) ?? [];
-        list.push({ resolve, reject });
+        const timer = setTimeout(() => {
+          const pending = waiters.get(name);
+          if (pending)
+            waiters.set(
+              name,
+              pending.filter((w) => w !== waiter),
+            );
+          reject(new Error(`Connection "${name}" did not open in time`));
+        }, timeoutMs);
+        const waiter: Waiter = {
+          resolve(db) {
+            clearTimeout(timer);
+            resolve(db);
+          },
+          reject(error) {
+            clearTimeout(timer);
+            reject(error);
+          },
+        };
+        list.push(waiter);
         waiters.set(name, list);
       });
     },

@@ -19,4 +19,10 @@ export { DEFAULT_CONNECTION, type Connection, type ContentDatabase } from './con
 export { connectionRegistry } from './registry';
 export { setupConnection, SQLITE_VERSION, type SetupConnectionState } from './setupConnection';
 export { isDbOracaoLoading, isDbNovenaDiaLoading, isDbLiturgiaDiariaLoading } from './flags';
+export {
+  bibleStepEndsAtom,
+  contentStoreStatusAtom,
+  liturgyStepEndsAtom,
+  type ContentStoreStatus,
+} from './storeStatus';
 export * from './queries';

@@ -1,6 +1,11 @@
 import { sql } from 'drizzle-orm';
 
-import { createConnectionRegistry, DEFAULT_CONNECTION, type ContentDatabase } from './connection';
+import {
+  createConnectionRegistry,
+  DEFAULT_CONNECTION,
+  STORE_WAIT_LIMIT_MS,
+  type ContentDatabase,
+} from './connection';
 import { APOCALIPSE_22_VERSES, createContentQueries, type ContentQueries } from './queries';
 import { Biblia, LiturgiaDiaria, Novena } from './schema';
 import { runSeedingChain } from './seeding';
@@ -162,5 +167,31 @@ describe('queries on the connection "default"', () => {
       'Query findNovenas failed: disk full',
       'Query findPrayerCategories failed: disk full',
     ]);
+  });
+
+  it('give up waiting for an opening that does not come, and answer once it has opened', async () => {
+    jest.useFakeTimers();
+    try {
+      const { db } = await createTestDatabase();
+      const registry = createConnectionRegistry(async () => db);
+      const q = createContentQueries({
+        database: () => registry.whenOpen(DEFAULT_CONNECTION.name),
+        logError: () => {},
+      });
+      const waiting = q.countApocalipse22Verses();
+      jest.advanceTimersByTime(STORE_WAIT_LIMIT_MS - 1);
+      const early = await Promise.race([waiting, Promise.resolve('still waiting')]);
+      expect(early).toBe('still waiting');
+      jest.advanceTimersByTime(1);
+      expect(await waiting).toEqual({
+        error: true,
+        message: 'Connection "default" did not open in time',
+      });
+
+      await registry.create(DEFAULT_CONNECTION).open();
+      expect(await q.countApocalipse22Verses()).toEqual({ error: false, data: 0 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

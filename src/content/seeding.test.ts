@@ -1,18 +1,39 @@
-import { asc, eq, gt } from 'drizzle-orm';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { asc, gt, sql } from 'drizzle-orm';
 
 import type { ContentDatabase } from './connection';
-import { Biblia, LiturgiaDiaria, Novena, NovenaDia, Oracao, OracoesCategorias } from './schema';
-import type { SeedData } from './seed/types';
+import { migrateContentDatabase } from './connection';
+import {
+  Biblia,
+  LiturgiaDiaria,
+  Novena,
+  NovenaDia,
+  Oracao,
+  OracoesCategorias,
+  schema,
+} from './schema';
 import {
   insertBiblia,
   insertDailyLiturgy,
   insertOracoes,
+  makeGiveWay,
   runSeedingChain,
   verseCode,
   type SeedingDeps,
 } from './seeding';
-import { bibliaFixtureData, seedFixture } from './testing/seedFixture';
+import {
+  bibliaFixtureData,
+  novenasDiasFixtureData,
+  novenasFixtureData,
+  oracoesFixtureData,
+  seedFixture,
+  type FixtureOverrides,
+} from './testing/seedFixture';
 import { createTestDatabase, writesOf, type LoggedStatement } from './testing/testDatabase';
+import { openNodeSqliteDatabase } from '../platform/sqliteNode';
 
 type Harness = SeedingDeps & {
   events: string[];
@@ -22,7 +43,7 @@ type Harness = SeedingDeps & {
 };
 
 async function harness(
-  options: { data?: Partial<SeedData>; liturgy?: () => Promise<unknown> } = {},
+  options: { data?: FixtureOverrides; liturgy?: () => Promise<unknown> } = {},
 ): Promise<Harness> {
   const { db, statements } = await createTestDatabase();
   const events: string[] = [];
@@ -112,12 +133,12 @@ describe('the seeding chain', () => {
     await runSeedingChain(h);
     h.events.length = 0;
     h.statements.length = 0;
-    const loadsBefore = h.data.loads();
+    const loadsBefore = [h.data.loads(), h.data.prayerLoads()];
 
     await runSeedingChain(h);
 
     expect(writesOf(h.statements)).toEqual([]);
-    expect(h.data.loads()).toBe(loadsBefore);
+    expect([h.data.loads(), h.data.prayerLoads()]).toEqual(loadsBefore);
     expect(h.events.filter((e) => e.includes('='))).toEqual([
       'oracao=true',
       'oracao=false',
@@ -137,6 +158,56 @@ describe('the seeding chain', () => {
     expect(h.statements.map((s) => s.sql)).toEqual([
       expect.stringMatching(/^select count\(\*\) from "biblia"/),
     ]);
+  });
+
+  it('stores a first Bible in one transaction, one statement text for every full chunk, reading no codes', async () => {
+    const h = await harness();
+    await insertBiblia(h);
+    const sqls = h.statements.map((s) => s.sql);
+    expect(sqls.filter((q) => /^(begin|commit)$/.test(q))).toEqual(['begin', 'commit']);
+    expect(sqls.some((q) => /select "codigoUnico"/.test(q))).toBe(false);
+    const [first, second, last] = bibleInserts(h.statements).map((s) => s.sql);
+    expect(second).toBe(first);
+    expect(last).not.toBe(first);
+    expect(bibleInserts(h.statements)[1].params.slice(0, 5)).toEqual([
+      verseCode(bibliaFixtureData[100]),
+      bibliaFixtureData[100].livro,
+      bibliaFixtureData[100].capitulo,
+      bibliaFixtureData[100].versiculo,
+      bibliaFixtureData[100].conteudo,
+    ]);
+  });
+
+  it('stores nothing of a first start interrupted half-way, and the next start stores it all', async () => {
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velunor-seed-')), 'test.db');
+    const open = async () => {
+      const db = openNodeSqliteDatabase(file, schema);
+      await migrateContentDatabase(db);
+      return db;
+    };
+    const closing = await open();
+    const h = await harness();
+    let chunks = 0;
+    // The app goes away after the second chunk: the process ends with the transaction open.
+    await expect(
+      insertBiblia({
+        ...h,
+        db: closing,
+        giveWay: async () => {
+          chunks += 1;
+          if (chunks === 2) {
+            closing.$client.close();
+            throw new Error('closed');
+          }
+        },
+      }),
+    ).rejects.toThrow('closed');
+
+    const next = await open();
+    expect(await next.$count(Biblia)).toBe(0);
+    await insertBiblia({ ...h, db: next });
+    expect(await next.$count(Biblia)).toBe(250);
+    next.$client.close();
   });
 
   it('resumes an interrupted Bible seeding: only the missing codes, with ids above the highest', async () => {
@@ -214,11 +285,15 @@ describe('the seeding chain', () => {
   it('leaves prayers, novenas and days alone when their counts match, whatever their texts', async () => {
     const h = await harness();
     const changed = (text: string) => ({ conteudo: text });
-    await h.db.insert(Oracao).values(h.data.oracoes.map((o) => ({ ...o, ...changed('antiga') })));
-    await h.db.insert(Novena).values(h.data.novenas.map((n) => ({ ...n, descricao: 'antiga' })));
+    await h.db
+      .insert(Oracao)
+      .values(oracoesFixtureData.map((o) => ({ ...o, ...changed('antiga') })));
+    await h.db
+      .insert(Novena)
+      .values(novenasFixtureData.map((n) => ({ ...n, descricao: 'antiga' })));
     await h.db
       .insert(NovenaDia)
-      .values(h.data.novenasDias.map((d) => ({ ...d, ...changed('antiga') })));
+      .values(novenasDiasFixtureData.map((d) => ({ ...d, ...changed('antiga') })));
     h.statements.length = 0;
 
     await runSeedingChain(h);
@@ -228,10 +303,12 @@ describe('the seeding chain', () => {
     expect(await h.db.select({ c: Oracao.conteudo }).from(Oracao).limit(1)).toEqual([
       { c: 'antiga' },
     ]);
+    // Complete tables need none of their texts: those sets are never even loaded.
+    expect(h.data.prayerLoads()).toBe(0);
   });
 
   it('logs a failing write of the prayers, clears the flag and goes on', async () => {
-    const broken = [...seedFixture().oracoes, { id: 999, id_categoria: 1, titulo: null } as never];
+    const broken = [...oracoesFixtureData, { id: 999, id_categoria: 1, titulo: null } as never];
     const h = await harness({ data: { oracoes: broken } });
     await runSeedingChain(h);
     expect(h.errors).toEqual([
@@ -268,6 +345,41 @@ describe('the seeding chain', () => {
     const calls: boolean[] = [];
     await insertOracoes(h, (v) => calls.push(v));
     expect(calls).toEqual([true, false]);
+  });
+});
+
+describe('giving the script thread back during the Bible', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('pauses only after holding the thread for a slice, and not when a turn has passed', async () => {
+    const giveWay = makeGiveWay(12);
+    let resolved = false;
+    const done = () => {
+      resolved = true;
+    };
+
+    // Five milliseconds of work: no pause.
+    jest.setSystemTime(Date.now() + 5);
+    await giveWay().then(done);
+    expect(resolved).toBe(true);
+
+    // Twenty milliseconds without a turn of the event loop: it waits for the next turn.
+    resolved = false;
+    jest.setSystemTime(Date.now() + 20);
+    const paused = giveWay().then(done);
+    await Promise.resolve();
+    expect(resolved).toBe(false);
+    jest.runOnlyPendingTimers();
+    await paused;
+    expect(resolved).toBe(true);
+
+    // The database answered in a later turn (its timer ran): no pause, however long it took.
+    jest.runOnlyPendingTimers();
+    resolved = false;
+    jest.setSystemTime(Date.now() + 50);
+    await giveWay().then(done);
+    expect(resolved).toBe(true);
   });
 });
 
@@ -351,14 +463,99 @@ describe('the daily liturgy step', () => {
     },
   );
 
-  it('logs a reply without liturgia, after the removal it asked for', async () => {
-    const h = await withDays('2026-04-28', '2026-04-30');
+  // A well-formed deleteFrom with a reply that cannot be stored must not cost a single day.
+  it.each([
+    ['no liturgia', { deleteFrom: '2026-04-29' }, 'the reply holds no liturgia list'],
+    [
+      'a null liturgia',
+      { deleteFrom: '2026-04-29', liturgia: null },
+      'the reply holds no liturgia list',
+    ],
+    [
+      'a text',
+      { deleteFrom: '2026-04-29', liturgia: '<p>dia</p>' },
+      'the reply holds no liturgia list',
+    ],
+    ['a number', { deleteFrom: '2026-04-29', liturgia: 42 }, 'the reply holds no liturgia list'],
+    [
+      'a record',
+      { deleteFrom: '2026-04-29', liturgia: { dia: '2026-05-01' } },
+      'the reply holds no liturgia list',
+    ],
+    [
+      'only nulls',
+      { deleteFrom: '2026-04-29', liturgia: [null, null] },
+      'the reply lists no day that can be stored',
+    ],
+    [
+      'only days of another form',
+      { deleteFrom: '2026-04-29', liturgia: [{ dia: '01/05/2026', texto: '<p>x</p>' }] },
+      'the reply lists no day that can be stored',
+    ],
+    [
+      'only days without a text',
+      {
+        deleteFrom: '2026-04-29',
+        liturgia: [{ dia: '2026-05-01', texto: null }, { dia: '2026-05-02' }],
+      },
+      'the reply lists no day that can be stored',
+    ],
+  ])('with %s keeps every stored day and logs why', async (_name, reply, reason) => {
+    const h = await withDays('2026-04-28', '2026-04-29', '2026-04-30');
+    const before = await stored(h.db);
+    await insertDailyLiturgy({ ...h, fetchDailyLiturgy: async () => reply });
+    expect(await stored(h.db)).toEqual(before);
+    expect(h.errors.at(-1)).toBe(`Daily liturgy: ${reason}`);
+  });
+
+  it('stores the good days of a reply with a bad entry among them, after the removal', async () => {
+    const h = await withDays('2026-04-28', '2026-04-29', '2026-04-30');
     await insertDailyLiturgy({
       ...h,
-      fetchDailyLiturgy: async () => ({ deleteFrom: '2026-04-28' }),
+      fetchDailyLiturgy: async () => ({
+        deleteFrom: '2026-04-29',
+        liturgia: [day('2026-05-01'), { dia: 'amanhã', texto: '<p>?</p>' }, 7, day('2026-05-02')],
+      }),
     });
-    expect((await stored(h.db)).map((r) => r.dia)).toEqual(['2026-04-30']);
-    expect(h.errors).toEqual(['Daily liturgy: the reply holds no liturgia list']);
+    expect((await stored(h.db)).map((r) => [r.dia, r.texto])).toEqual([
+      ['2026-04-30', 'antigo'],
+      ['2026-05-01', '<p>2026-05-01</p>'],
+      ['2026-05-02', '<p>2026-05-02</p>'],
+    ]);
+    expect(h.errors).toEqual([
+      'Daily liturgy: 2 entries without a YYYY-MM-DD dia and a texto skipped',
+    ]);
+  });
+
+  it('keeps the last text of a day listed twice', async () => {
+    const h = await withDays();
+    await insertDailyLiturgy({
+      ...h,
+      fetchDailyLiturgy: async () => ({
+        liturgia: [day('2026-05-01', '<p>primeira</p>'), day('2026-05-01', '<p>segunda</p>')],
+      }),
+    });
+    expect((await stored(h.db)).map((r) => r.texto)).toEqual(['<p>segunda</p>']);
+    expect(h.errors).toEqual([]);
+  });
+
+  it('undoes the removal when the new days cannot be written, and logs only the reason', async () => {
+    const h = await withDays('2026-04-28', '2026-04-29', '2026-04-30');
+    const before = await stored(h.db);
+    // A real failure inside the write, after the removal ran in the same transaction.
+    await h.db.run(
+      sql.raw(`create trigger refuse_day before insert on liturgia_diaria when new.dia = '2026-05-02'
+        begin select raise(abort, 'disk is full'); end`),
+    );
+    await insertDailyLiturgy({
+      ...h,
+      fetchDailyLiturgy: async () => ({
+        deleteFrom: '2026-04-30',
+        liturgia: [day('2026-05-01', '<p>Leitura secreta</p>'), day('2026-05-02')],
+      }),
+    });
+    expect(await stored(h.db)).toEqual(before);
+    expect(h.errors).toEqual(['Daily liturgy: disk is full']);
   });
 
   it.each([
@@ -379,16 +576,4 @@ describe('the daily liturgy step', () => {
       ]);
     },
   );
-
-  it('logs a failing write by its reason only, not the texts it carried', async () => {
-    const h = await withDays();
-    await insertDailyLiturgy({
-      ...h,
-      fetchDailyLiturgy: async () => ({ liturgia: [{ dia: '2026-05-01', texto: null }] }),
-    });
-    expect(h.errors).toEqual(['Daily liturgy: NOT NULL constraint failed: liturgia_diaria.texto']);
-    expect(
-      await h.db.select().from(LiturgiaDiaria).where(eq(LiturgiaDiaria.dia, '2026-05-01')),
-    ).toEqual([]);
-  });
 });

@@ -1,5 +1,5 @@
 import { getTableColumns, lte, sql, type SQL } from 'drizzle-orm';
-import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
+import type { SQLiteInsertValue, SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 
 import type { ContentDatabase } from './connection';
 import { failureMessage } from './failure';
@@ -27,9 +27,14 @@ export type SeedingDeps = {
   logError(text: string): void;
   /** Lets touches and drawing run between Bible chunks. */
   giveWay?: () => Promise<void>;
+  /** Told when the Bible or the liturgy step has ended, whatever it did. */
+  stepEnded?: (step: 'biblia' | 'liturgia') => void;
+  /** Marks a moment of the Bible step ("bible-data-loaded", "bible-stored") for measuring. */
+  mark?: (name: string) => void;
 };
 
 export const BIBLE_CHUNK_SIZE = 100;
+/** A resumed seeding commits this many chunks at a time; a first one commits once. */
 export const BIBLE_CHUNKS_PER_COMMIT = 10;
 
 /** "YYYY-MM-DD": the only form a liturgy day or `deleteFrom` may have. */
@@ -60,24 +65,112 @@ function logFailure(deps: SeedingDeps, context: string, error: unknown): void {
   deps.logError(`${context}: ${failureMessage(error)}`);
 }
 
-// A time slice rather than a pause per chunk: browsers clamp nested timers to 4 ms.
-function makeGiveWay(budgetMs = 12): () => Promise<void> {
+type VerseRecord = BibliaSeed & { codigoUnico: string };
+const VERSE_COLUMNS = ['codigoUnico', 'livro', 'capitulo', 'versiculo', 'conteudo'] as const;
+
+/**
+ * Gives the script thread back (touches, drawing) only once the seeding has held it for a
+ * slice: waits on a database that answers in a later turn (a worker, a native thread) have
+ * already let it go, so they cost no pause at all.
+ */
+export function makeGiveWay(sliceMs = 12): () => Promise<void> {
   let last = Date.now();
+  let turned = false;
+  const watch = () => {
+    turned = false;
+    setTimeout(() => {
+      turned = true;
+    }, 0);
+  };
+  watch();
   return async () => {
-    if (Date.now() - last < budgetMs) return;
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    if (turned) {
+      last = Date.now();
+      watch();
+      return;
+    }
+    if (Date.now() - last < sliceMs) return;
+    await nextTurn();
     last = Date.now();
+    watch();
+  };
+}
+
+// A macrotask without the browsers' 4-ms clamp of nested timers.
+function nextTurn(): Promise<void> {
+  const immediate = (globalThis as { setImmediate?: (run: () => void) => void }).setImmediate;
+  if (immediate) return new Promise((resolve) => immediate(resolve));
+  if (typeof MessageChannel !== 'undefined') {
+    return new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    });
+  }
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The verse upsert built once per chunk size, with placeholders, so that each chunk only
+ * binds its values: Drizzle does not turn the rows into SQL text again, and the adapter finds
+ * the statement it prepared before by its text.
+ */
+function verseWriter(db: ContentDatabase) {
+  const set = takeIncoming(Biblia, ['livro', 'capitulo', 'versiculo', 'conteudo']);
+  const statements = new Map<number, ReturnType<typeof prepare>>();
+
+  // Placeholder n is the n-th value of the chunk, row after row: a flat list binds them.
+  function prepare(size: number) {
+    const rows = Array.from({ length: size }, (_, row) =>
+      Object.fromEntries(
+        VERSE_COLUMNS.map((column, c) => [column, sql.placeholder(String(row * 5 + c))]),
+      ),
+    ) as unknown as SQLiteInsertValue<typeof Biblia>[];
+    return db
+      .insert(Biblia)
+      .values(rows)
+      .onConflictDoUpdate({ target: Biblia.codigoUnico, set })
+      .prepare();
+  }
+
+  return async (verses: readonly VerseRecord[]): Promise<void> => {
+    let statement = statements.get(verses.length);
+    if (!statement) {
+      statement = prepare(verses.length);
+      statements.set(verses.length, statement);
+    }
+    const values: unknown[] = new Array(verses.length * 5);
+    let n = 0;
+    for (const verse of verses) {
+      values[n++] = verse.codigoUnico;
+      values[n++] = verse.livro;
+      values[n++] = verse.capitulo;
+      values[n++] = verse.versiculo;
+      values[n++] = verse.conteudo;
+    }
+    await statement.run(values as unknown as Record<string, unknown>);
   };
 }
 
 export async function insertBiblia(deps: SeedingDeps): Promise<void> {
+  try {
+    await storeBiblia(deps);
+  } finally {
+    deps.stepEnded?.('biblia');
+  }
+}
+
+async function storeBiblia(deps: SeedingDeps): Promise<void> {
   const { db, data } = deps;
   deps.breadcrumb('Inserting biblia data');
   const stored = await db.$count(Biblia);
   if (stored >= data.biblia.count) return;
 
   // A later verse with the same code replaces the earlier one.
-  const byCode = new Map<string, BibliaSeed & { codigoUnico: string }>();
+  const byCode = new Map<string, VerseRecord>();
   for (const verse of await data.biblia.load()) {
     const codigoUnico = verseCode(verse);
     byCode.set(codigoUnico, {
@@ -88,27 +181,28 @@ export async function insertBiblia(deps: SeedingDeps): Promise<void> {
       conteudo: verse.conteudo,
     });
   }
-  const storedCodes = new Set(
-    (await db.select({ code: Biblia.codigoUnico }).from(Biblia)).map((r) => r.code),
-  );
-  const missing = [...byCode.values()].filter((v) => !storedCodes.has(v.codigoUnico));
+  deps.mark?.('bible-data-loaded');
+  let missing = [...byCode.values()];
+  // An empty table has no codes to read.
+  if (stored > 0) {
+    const storedCodes = new Set(
+      (await db.select({ code: Biblia.codigoUnico }).from(Biblia)).map((r) => r.code),
+    );
+    missing = missing.filter((v) => !storedCodes.has(v.codigoUnico));
+  }
   if (missing.length === 0) return;
 
   const giveWay = deps.giveWay ?? makeGiveWay();
-  const set = takeIncoming(Biblia, ['livro', 'capitulo', 'versiculo', 'conteudo']);
+  const write = verseWriter(db);
   const chunks = chunk(missing, BIBLE_CHUNK_SIZE);
-  for (let first = 0; first < chunks.length; first += BIBLE_CHUNKS_PER_COMMIT) {
+  // A first start commits once (an interrupted one stores nothing and the next start does it
+  // all again); a resumed one commits as it goes, so it keeps what it did.
+  const perCommit = stored === 0 ? chunks.length : BIBLE_CHUNKS_PER_COMMIT;
+  for (let first = 0; first < chunks.length; first += perCommit) {
     const inTransaction = await begin(deps);
-    for (
-      let index = first;
-      index < Math.min(first + BIBLE_CHUNKS_PER_COMMIT, chunks.length);
-      index++
-    ) {
+    for (let index = first; index < Math.min(first + perCommit, chunks.length); index++) {
       try {
-        await db
-          .insert(Biblia)
-          .values(chunks[index])
-          .onConflictDoUpdate({ target: Biblia.codigoUnico, set });
+        await write(chunks[index]);
       } catch (error) {
         // Only this statement is undone; the next start tries its verses again, since the
         // count stays below the data set's size.
@@ -118,10 +212,10 @@ export async function insertBiblia(deps: SeedingDeps): Promise<void> {
     }
     if (inTransaction) await commit(deps);
   }
+  deps.mark?.('bible-stored');
 }
 
-// Every commit is a flush to storage (about 60 ms on the web's OPFS): the chunks are
-// committed ten at a time, so an interrupted seeding loses at most that many.
+// Every commit is a flush to storage (about 60 ms on the web's private file system).
 async function begin(deps: SeedingDeps): Promise<boolean> {
   try {
     await deps.db.run(sql`begin`);
@@ -174,11 +268,11 @@ export async function insertOracoes(deps: SeedingDeps, setFlag: FlagSetter): Pro
   deps.breadcrumb('Inserting prays data');
   await withFlag(setFlag, async () => {
     const stored = await db.$count(Oracao);
-    if (stored >= data.oracoes.length) return;
+    if (stored >= data.oracoes.count) return;
     try {
       await db
         .insert(Oracao)
-        .values([...data.oracoes])
+        .values([...(await data.oracoes.load())])
         .onConflictDoUpdate({
           target: Oracao.id,
           set: takeIncoming(Oracao, ['id_categoria', 'titulo', 'conteudo', 'dateTime']),
@@ -193,11 +287,11 @@ export async function insertNovenas(deps: SeedingDeps): Promise<void> {
   const { db, data } = deps;
   deps.breadcrumb('Inserting novenas data');
   const stored = await db.$count(Novena);
-  if (stored >= data.novenas.length) return;
+  if (stored >= data.novenas.count) return;
   try {
     await db
       .insert(Novena)
-      .values([...data.novenas])
+      .values([...(await data.novenas.load())])
       .onConflictDoUpdate({
         target: Novena.id,
         set: takeIncoming(Novena, ['nome', 'descricao', 'dateTime']),
@@ -212,11 +306,11 @@ export async function insertNovenasDias(deps: SeedingDeps, setFlag: FlagSetter):
   deps.breadcrumb('Inserting novenas dias data');
   await withFlag(setFlag, async () => {
     const stored = await db.$count(NovenaDia);
-    if (stored >= data.novenasDias.length) return;
+    if (stored >= data.novenasDias.count) return;
     try {
       await db
         .insert(NovenaDia)
-        .values([...data.novenasDias])
+        .values([...(await data.novenasDias.load())])
         .onConflictDoUpdate({
           target: NovenaDia.id,
           set: takeIncoming(NovenaDia, ['id_novena', 'dia', 'conteudo', 'dateTime']),
@@ -227,39 +321,75 @@ export async function insertNovenasDias(deps: SeedingDeps, setFlag: FlagSetter):
   });
 }
 
-type LiturgyReply = { deleteFrom?: unknown; liturgia?: unknown };
+type LiturgyDay = { dia: string; texto: string };
+
+/**
+ * The days of a reply that can be stored, in the reply's order (a day listed twice keeps its
+ * last text), and how many entries were not days: a `dia` that is not YYYY-MM-DD or a
+ * `texto` that is not text.
+ */
+function liturgyDaysOf(liturgia: readonly unknown[]): { days: LiturgyDay[]; skipped: number } {
+  const byDay = new Map<string, LiturgyDay>();
+  let skipped = 0;
+  for (const entry of liturgia) {
+    const { dia, texto } = (entry ?? {}) as { dia?: unknown; texto?: unknown };
+    if (typeof dia === 'string' && DAY_FORM.test(dia) && typeof texto === 'string') {
+      byDay.delete(dia);
+      byDay.set(dia, { dia, texto });
+    } else {
+      skipped += 1;
+    }
+  }
+  return { days: [...byDay.values()], skipped };
+}
 
 export async function insertDailyLiturgy(deps: SeedingDeps): Promise<void> {
-  const { db } = deps;
-  deps.breadcrumb('Inserting daily liturgy data');
   try {
-    const reply = (await deps.fetchDailyLiturgy()) as LiturgyReply | null | undefined;
-    const deleteFrom = reply?.deleteFrom;
-    if (deleteFrom !== undefined && deleteFrom !== null && deleteFrom !== '') {
-      // The day comes from the server: bound as a parameter, and only in its one form.
-      if (typeof deleteFrom === 'string' && DAY_FORM.test(deleteFrom)) {
-        await db.delete(LiturgiaDiaria).where(lte(LiturgiaDiaria.dia, deleteFrom));
-      } else {
-        deps.logError('Daily liturgy: deleteFrom is not a YYYY-MM-DD day; no day removed');
-      }
-    }
-    const liturgia = reply?.liturgia;
-    if (!Array.isArray(liturgia)) throw new Error('the reply holds no liturgia list');
-    const rows = liturgia.map((day: { dia: string; texto: string }) => ({
-      dia: day.dia,
-      texto: day.texto,
-    }));
-    if (rows.length === 0) return;
-    await db
-      .insert(LiturgiaDiaria)
-      .values(rows)
-      .onConflictDoUpdate({
-        target: LiturgiaDiaria.dia,
-        set: takeIncoming(LiturgiaDiaria, ['texto']),
-      });
+    await storeDailyLiturgy(deps);
   } catch (error) {
     logFailure(deps, 'Daily liturgy', error);
+  } finally {
+    deps.stepEnded?.('liturgia');
   }
+}
+
+// The reply is checked whole before anything is written, and the removal and the new days
+// are one transaction: a broken reply or a failed write leaves the stored days as they were.
+async function storeDailyLiturgy(deps: SeedingDeps): Promise<void> {
+  const { db } = deps;
+  deps.breadcrumb('Inserting daily liturgy data');
+  const reply = (await deps.fetchDailyLiturgy()) as
+    { deleteFrom?: unknown; liturgia?: unknown } | null | undefined;
+  const liturgia = reply?.liturgia;
+  if (!Array.isArray(liturgia)) throw new Error('the reply holds no liturgia list');
+  const { days, skipped } = liturgyDaysOf(liturgia);
+  if (skipped > 0)
+    deps.logError(`Daily liturgy: ${skipped} entries without a YYYY-MM-DD dia and a texto skipped`);
+  if (liturgia.length > 0 && days.length === 0)
+    throw new Error('the reply lists no day that can be stored');
+
+  const deleteFrom = reply?.deleteFrom;
+  let removeUpTo: string | null = null;
+  if (deleteFrom !== undefined && deleteFrom !== null && deleteFrom !== '') {
+    // The day comes from the server: bound as a parameter, and only in its one form.
+    if (typeof deleteFrom === 'string' && DAY_FORM.test(deleteFrom)) removeUpTo = deleteFrom;
+    else deps.logError('Daily liturgy: deleteFrom is not a YYYY-MM-DD day; no day removed');
+  }
+  if (removeUpTo === null && days.length === 0) return;
+
+  await db.transaction(async (tx) => {
+    if (removeUpTo !== null)
+      await tx.delete(LiturgiaDiaria).where(lte(LiturgiaDiaria.dia, removeUpTo));
+    if (days.length > 0) {
+      await tx
+        .insert(LiturgiaDiaria)
+        .values(days)
+        .onConflictDoUpdate({
+          target: LiturgiaDiaria.dia,
+          set: takeIncoming(LiturgiaDiaria, ['texto']),
+        });
+    }
+  });
 }
 
 /**

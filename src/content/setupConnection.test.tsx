@@ -9,9 +9,11 @@ import {
   type SetupConnectionOptions,
   type SetupConnectionState,
 } from './setupConnection';
+import { bibleStepEndsAtom, contentStoreStatusAtom, liturgyStepEndsAtom } from './storeStatus';
 import { seedFixture } from './testing/seedFixture';
 import { createTestDatabase } from './testing/testDatabase';
 import { openSqliteDatabase } from '../platform/sqlite';
+import { DatabaseOpenError } from '../platform/sqliteErrors';
 import { act, renderWithProviders, waitFor } from '../test/test-utils';
 
 // Every root here seeds the small fixture it is given, never the shipped data sets.
@@ -159,5 +161,129 @@ describe('setupConnection', () => {
       },
     ]);
     await waitFor(() => expect(messages()).toContain('Starting database sync'));
+  });
+});
+
+describe('setupConnection after a failed opening', () => {
+  let breadcrumbs: jest.Mock;
+  let fetchDailyLiturgy: jest.Mock;
+  const netInfo = jest.requireMock('@react-native-community/netinfo') as {
+    __setState(next: { isConnected: boolean | null }): void;
+  };
+
+  /** A registry whose openings fail with the given errors first, then open for real. */
+  function failingFirst(...errors: unknown[]) {
+    const attempts: number[] = [];
+    const registry = createConnectionRegistry(async () => {
+      attempts.push(Date.now());
+      const error = errors.shift();
+      if (error) throw error;
+      return (await createTestDatabase()).db;
+    });
+    return { registry, attempts };
+  }
+
+  const options = (
+    registry: ConnectionRegistry,
+    more: Partial<SetupConnectionOptions> = {},
+  ): SetupConnectionOptions => ({
+    registry,
+    seedData: seedFixture(),
+    fetchDailyLiturgy,
+    breadcrumb: breadcrumbs,
+    logError: () => {},
+    retryDelaysMs: [30, 60],
+    ...more,
+  });
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    breadcrumbs = jest.fn();
+    fetchDailyLiturgy = jest.fn(async () => ({ liturgia: [] }));
+    netInfo.__setState({ isConnected: true });
+  });
+
+  const busy = () => new DatabaseOpenError('Another tab holds the database', 'busy');
+
+  it('tries again, waiting longer each time, while the database is held, and then seeds once', async () => {
+    const { registry, attempts } = failingFirst(busy(), busy());
+    const root = startRoot(options(registry));
+    await waitFor(() => expect(root.store.get(contentStoreStatusAtom).state).toBe('failed'));
+    expect(root.last().hasErrorSettingConnection).toBe(true);
+    expect(root.store.get(contentStoreStatusAtom)).toMatchObject({ reason: 'busy' });
+
+    await waitFor(() => expect(root.last().hasSetupConnection).toBe(true));
+    expect(attempts).toHaveLength(3);
+    expect(attempts[2] - attempts[1]).toBeGreaterThanOrEqual(attempts[1] - attempts[0]);
+    expect(root.last().hasErrorSettingConnection).toBe(false);
+    expect(root.store.get(contentStoreStatusAtom)).toEqual({ state: 'open' });
+    await waitFor(() => expect(fetchDailyLiturgy).toHaveBeenCalledTimes(1));
+    const messages = breadcrumbs.mock.calls.map((c) => c[0] as string);
+    expect(messages.filter((m) => m === 'Setting up database connection')).toHaveLength(3);
+    expect(messages.filter((m) => m.startsWith('SQLite version: 3.'))).toHaveLength(1);
+    expect(messages.filter((m) => m === 'Starting database sync')).toHaveLength(1);
+  });
+
+  it('tries again as soon as the other tab lets go', async () => {
+    let letGo!: () => void;
+    const whenFree = new Promise<void>((resolve) => (letGo = resolve));
+    const { registry, attempts } = failingFirst(
+      new DatabaseOpenError('Another tab holds the database', 'busy', whenFree),
+    );
+    const root = startRoot(options(registry, { retryDelaysMs: [60_000] }));
+    await waitFor(() => expect(root.last().hasErrorSettingConnection).toBe(true));
+    act(() => letGo());
+    await waitFor(() => expect(root.last().hasSetupConnection).toBe(true));
+    expect(attempts).toHaveLength(2);
+  });
+
+  it('tries a failed engine load again when the network comes back', async () => {
+    const { registry, attempts } = failingFirst(new DatabaseOpenError('Failed to fetch', 'load'));
+    const root = startRoot(options(registry, { retryDelaysMs: [60_000] }));
+    await waitFor(() => expect(root.last().hasErrorSettingConnection).toBe(true));
+    act(() => netInfo.__setState({ isConnected: false }));
+    act(() => netInfo.__setState({ isConnected: true }));
+    await waitFor(() => expect(root.last().hasSetupConnection).toBe(true));
+    expect(attempts).toHaveLength(2);
+  });
+
+  it('waits for a page to ask before trying any other failure again', async () => {
+    const { registry, attempts } = failingFirst(new Error('unable to open database file'));
+    const root = startRoot(options(registry));
+    await waitFor(() => expect(root.store.get(contentStoreStatusAtom).state).toBe('failed'));
+    await act(() => new Promise((r) => setTimeout(r, 120)));
+    expect(attempts).toHaveLength(1);
+    const status = root.store.get(contentStoreStatusAtom);
+    if (status.state !== 'failed') throw new Error('not failed');
+    expect(status.reason).toBe('other');
+
+    act(() => status.retry());
+    await waitFor(() => expect(root.last().hasSetupConnection).toBe(true));
+    expect(attempts).toHaveLength(2);
+  });
+
+  it('starts the page again, when asked, for an engine only a fresh page can open', async () => {
+    const restart = jest.fn();
+    const { registry, attempts } = failingFirst(
+      new DatabaseOpenError('The SQLite worker did not answer', 'restart'),
+    );
+    const root = startRoot(options(registry, { restart }));
+    await waitFor(() => expect(root.store.get(contentStoreStatusAtom).state).toBe('failed'));
+    const status = root.store.get(contentStoreStatusAtom);
+    if (status.state !== 'failed') throw new Error('not failed');
+    act(() => status.retry());
+    expect(restart).toHaveBeenCalledTimes(1);
+    await act(() => new Promise((r) => setTimeout(r, 80)));
+    expect(attempts).toHaveLength(1);
+  });
+
+  it('counts the ends of the Bible and liturgy steps, for the pages that read them', async () => {
+    const { registry } = failingFirst();
+    const root = startRoot(options(registry));
+    expect([root.store.get(bibleStepEndsAtom), root.store.get(liturgyStepEndsAtom)]).toEqual([
+      0, 0,
+    ]);
+    await waitFor(() => expect(root.store.get(liturgyStepEndsAtom)).toBe(1));
+    expect(root.store.get(bibleStepEndsAtom)).toBe(1);
   });
 });

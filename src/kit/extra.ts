@@ -1,12 +1,12 @@
 /**
- * The kit's forms, select, video player, toasts and the controls no screen shows yet.
- * Loading this module hands the overlay host (toasts and the select's menu) to
- * ThemeProviderInjector, which draws it around the app.
+ * The kit's forms, select, video player, toasts and the controls no screen shows yet: loaded
+ * with the first screen that draws one of them, never by the start itself. Loading this module
+ * hands the toast layer to ThemeProviderInjector, which draws it over the app from then on.
  */
-import { ToastHost } from './components/extra/toast/ToastProvider';
-import { registerToastHost } from './theme/toastHost';
+import { ToastLayer } from './components/extra/toast/ToastProvider';
+import { registerToastLayer } from './theme/toastHost';
 
-registerToastHost(ToastHost);
+registerToastLayer(ToastLayer);
 
 export { Accordion, AccordionItem } from './components/extra/accordion/Accordion';
 export { Banner } from './components/extra/banner/Banner';
@@ -25,7 +25,7 @@ export { SavedCardBadge } from './components/extra/payment/SavedCardBadge';
 export { Option, Select, type SelectProps } from './components/extra/select/Select';
 export { SearchBar, TextField, type TextFieldProps } from './components/extra/textField/TextField';
 export { Toast } from './components/extra/toast/Toast';
-export { ToastHost } from './components/extra/toast/ToastProvider';
+export { ToastHost, ToastLayer } from './components/extra/toast/ToastProvider';
 export { setWebVideoPlayerUrl } from './components/extra/webVideo/playerUrl';
 export { WebVideo, type WebVideoHandle } from './components/extra/webVideo/WebVideo';
 export type {

@@ -46,3 +46,5 @@ export { Text, type TextProps } from './components/Text';
 export { Tooltip } from './components/Tooltip';
 export { getUserLanguage } from './services/getUserLanguage';
 export { useClipboard } from './services/useClipboard';
+// A setting of the video player, handed over at start-up; the player itself is in ./extra.
+export { setWebVideoPlayerUrl } from './components/extra/webVideo/playerUrl';

@@ -19,6 +19,9 @@ export type WebViewNavigationState = {
   canGoForward: boolean;
 };
 
+/** What a page shown by address may do in the browser's frame (phones' web views ignore it). */
+export type WebViewGrant = 'scripts' | 'forms' | 'popups';
+
 /** What an owner may do with a shown page. */
 export type WebViewHandle = {
   injectJavaScript(script: string): void;
@@ -35,6 +38,11 @@ export type WebViewProps = {
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   javaScriptEnabled?: boolean;
+  /**
+   * The web build frames a page by address in a sandbox granting only these (scripts and
+   * forms unless told otherwise); `javaScriptEnabled` false takes scripts away.
+   */
+  grants?: readonly WebViewGrant[];
   domStorageEnabled?: boolean;
   allowsFullscreenVideo?: boolean;
   allowsInlineMediaPlayback?: boolean;
@@ -51,7 +59,15 @@ export const isWebViewAvailable: boolean = NativeWebView != null;
 
 /** A web page inside the app: react-native-webview on phones. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { onMessage, onNavigationStateChange, onLoadStart, onLoadEnd, nativeOnly, ...props },
+  {
+    onMessage,
+    onNavigationStateChange,
+    onLoadStart,
+    onLoadEnd,
+    nativeOnly,
+    grants: _grants,
+    ...props
+  },
   ref,
 ) {
   const inner = useRef<NativeWebView>(null);

@@ -1,4 +1,4 @@
-import { countLoad, freshHistory, WebView } from './webView.web';
+import { countLoad, freshHistory, sandboxOf, WebView } from './webView.web';
 import { act, render, screen } from '../test/test-utils';
 
 // The browser form, drawn here by the test renderer: the iframe is a plain host element.
@@ -53,5 +53,79 @@ describe('the browser form of the web view', () => {
       { loading: false, canGoBack: false, url: 'https://loja.exemplo/terco' },
       { loading: false, canGoBack: true, url: 'https://loja.exemplo/terco' },
     ]);
+  });
+});
+
+const APP = 'https://app.velunor.org';
+
+describe("the browser frame's sandbox", () => {
+  it.each([
+    [
+      'a shop page, by default',
+      { uri: 'https://loja.example.com/p/1' },
+      true,
+      undefined,
+      false,
+      'allow-scripts allow-forms allow-same-origin',
+    ],
+    [
+      'the video player, scripts only',
+      { uri: 'https://player.example.com/' },
+      true,
+      ['scripts'] as const,
+      false,
+      'allow-scripts allow-same-origin',
+    ],
+    [
+      'a page without JavaScript',
+      { uri: 'https://loja.example.com/' },
+      false,
+      undefined,
+      false,
+      'allow-forms allow-same-origin',
+    ],
+    [
+      "a page of the app's own origin",
+      { uri: `${APP}/player/index.html` },
+      true,
+      ['scripts'] as const,
+      false,
+      'allow-scripts',
+    ],
+    [
+      "the app's own origin in a development build",
+      { uri: `${APP}/player/index.html` },
+      true,
+      ['scripts'] as const,
+      true,
+      'allow-scripts allow-same-origin',
+    ],
+    [
+      'about:blank, which would take the app\u2019s origin',
+      { uri: 'about:blank' },
+      true,
+      undefined,
+      true,
+      'allow-scripts allow-forms',
+    ],
+    [
+      'a data: address',
+      { uri: 'data:text/html,<p>x</p>' },
+      true,
+      undefined,
+      true,
+      'allow-scripts allow-forms',
+    ],
+    [
+      'HTML text with scripts',
+      { html: '<p>x</p>' },
+      true,
+      undefined,
+      true,
+      'allow-scripts allow-popups',
+    ],
+    ['HTML text without scripts', { html: '<p>x</p>' }, false, undefined, true, 'allow-popups'],
+  ])('for %s is "%s"', (_case, source, javaScript, grants, development, expected) => {
+    expect(sandboxOf(source, javaScript, grants, APP, development)).toBe(expected);
   });
 });

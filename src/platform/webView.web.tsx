@@ -10,9 +10,11 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { WebViewHandle, WebViewProps } from './webView';
+import { DEVELOPMENT_BUILD } from './buildKind';
+import type { WebViewGrant, WebViewHandle, WebViewProps } from './webView';
 
 export type {
+  WebViewGrant,
   WebViewHandle,
   WebViewMessage,
   WebViewNavigationState,
@@ -32,19 +34,38 @@ export const isWebViewAvailable = true;
 
 function originOfAddress(address: string): string {
   try {
-    return new URL(address, window.location.href).origin;
+    return new URL(address, globalThis.location?.href).origin;
   } catch {
     return '*';
   }
 }
 
+const DEFAULT_GRANTS: readonly WebViewGrant[] = ['scripts', 'forms'];
+
 /**
- * Pages by address keep their own origin. HTML text never gets the app's origin (it could
- * reach into the app), and a page without JavaScript runs no script at all.
+ * The frame's sandbox. HTML text never gets an origin of its own (it could reach into the
+ * app), and a page without JavaScript runs no script at all. A page by address gets only what
+ * it is granted, and keeps its own origin (its cookies and storage, and the origin the app
+ * checks on its messages) only when that origin is not the app's, where the stored sign-in
+ * record lives; a development build trusts its own origin, where the stand-in serves pages.
  */
-function sandboxOf(byAddress: boolean, javaScriptEnabled: boolean): string | undefined {
-  if (!javaScriptEnabled) return 'allow-popups';
-  return byAddress ? undefined : 'allow-scripts allow-popups';
+export function sandboxOf(
+  source: { uri: string } | { html: string },
+  javaScriptEnabled: boolean,
+  grants: readonly WebViewGrant[] = DEFAULT_GRANTS,
+  appOrigin = globalThis.location?.origin ?? '',
+  development = DEVELOPMENT_BUILD,
+): string {
+  if (!('uri' in source)) return javaScriptEnabled ? 'allow-scripts allow-popups' : 'allow-popups';
+  const allowed = grants.filter((grant) => javaScriptEnabled || grant !== 'scripts');
+  // Only a page of an http(s) origin may keep one: about:blank would take the app's.
+  const origin = originOfAddress(source.uri);
+  const web = /^https?:\/\//.test(origin);
+  const keepsOrigin = web && (origin !== appOrigin || development);
+  return [
+    ...allowed.map((grant) => `allow-${grant}`),
+    ...(keepsOrigin ? ['allow-same-origin'] : []),
+  ].join(' ');
 }
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
@@ -57,6 +78,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onLoadStart,
     onLoadEnd,
     javaScriptEnabled = true,
+    grants,
     allowsFullscreenVideo = false,
     mediaPlaybackRequiresUserAction = true,
     startInLoadingState = false,
@@ -201,7 +223,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         title: testID ?? 'web-view',
         allow,
         allowFullScreen: allowsFullscreenVideo,
-        sandbox: sandboxOf(uri !== undefined, javaScriptEnabled),
+        sandbox: sandboxOf(source, javaScriptEnabled, grants),
         onLoad: loaded,
         style: { border: 0, width: '100%', height: '100%', display: 'block' },
       })}

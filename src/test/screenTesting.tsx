@@ -7,14 +7,13 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { createStore } from 'jotai';
 import type { ComponentType, ReactNode } from 'react';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen, type Store } from './test-utils';
 import type { UserData } from '../app/api';
-import { apiClient } from '../app/api/apiClient';
+import { apiClient, HttpError, type RequestConfig } from '../app/api/apiClient';
 import { AuthContext, type AuthContextValue } from '../app/api/authContext';
 import { AuthProvider } from '../app/api/AuthProvider';
 import { storeAuthText } from '../app/api/testTransport';
@@ -89,7 +88,7 @@ export function serveOps(initial: Record<string, OpAnswer> = {}) {
   const answers = { ...initial };
   const held: { op: string; release: (answer: OpAnswer) => void }[] = [];
 
-  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  apiClient.defaults.adapter = async (config: RequestConfig) => {
     const body = JSON.parse(String(config.data)) as Record<string, unknown>;
     const op = String(body.op);
     asked.push({ op, body });
@@ -97,14 +96,12 @@ export function serveOps(initial: Record<string, OpAnswer> = {}) {
     while ('hold' in answer) {
       answer = await new Promise<OpAnswer>((release) => held.push({ op, release }));
     }
-    if ('networkError' in answer) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    if ('networkError' in answer) throw new HttpError('Network Error', 'ERR_NETWORK');
     const data = 'reply' in answer ? await answer.reply(body) : answer.data;
     return {
       data: JSON.stringify(data ?? null),
       status: 200,
       statusText: 'OK',
-      headers: {},
-      config,
     };
   };
 

@@ -1,7 +1,5 @@
 // Test support: stands in for the network under apiClient, recording what is sent.
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
-import { apiClient } from './apiClient';
+import { apiClient, HttpError, type RequestConfig, type TransportResponse } from './apiClient';
 import { secureStorage } from '../../platform/secureStorage';
 import { AUTH_STATUS_KEY } from '../state/cells';
 
@@ -28,43 +26,27 @@ export function installFakeTransport() {
   const sent: SentRequest[] = [];
   let next: FakeReply = { data: null };
 
-  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  apiClient.defaults.adapter = async (config: RequestConfig) => {
     sent.push({
-      method: (config.method ?? 'get').toUpperCase(),
+      method: config.method.toUpperCase(),
       url: apiClient.getUri(config),
       body: typeof config.data === 'string' ? config.data : undefined,
       timeout: config.timeout,
     });
-    if ('networkError' in next) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    if ('networkError' in next) throw new HttpError('Network Error', 'ERR_NETWORK');
     if ('silent' in next) {
       const { heedsAbort = true } = next;
-      return new Promise<AxiosResponse>((_resolve, reject) => {
-        const signal = config.signal as AbortSignal | undefined;
+      return new Promise<TransportResponse>((_resolve, reject) => {
         if (heedsAbort)
-          signal?.addEventListener?.('abort', () =>
-            reject(new AxiosError('canceled', 'ERR_CANCELED', config)),
+          config.signal?.addEventListener?.('abort', () =>
+            reject(new HttpError('canceled', 'ERR_CANCELED')),
           );
       });
     }
     const status = next.status ?? 200;
     const text = 'raw' in next ? next.raw : 'data' in next ? JSON.stringify(next.data) : '';
-    const response: AxiosResponse = {
-      data: text,
-      status,
-      statusText: String(status),
-      headers: {},
-      config,
-    };
-    if (status < 200 || status >= 300) {
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        'ERR_BAD_RESPONSE',
-        config,
-        {},
-        response,
-      );
-    }
-    return response;
+    // The client itself turns a status outside 2xx into its failure.
+    return { data: text, status, statusText: String(status) };
   };
 
   return {
@@ -97,13 +79,13 @@ export function useNodeTransport(baseURL: string): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const http = require('node:http') as typeof import('node:http');
   apiClient.defaults.baseURL = baseURL;
-  apiClient.defaults.adapter = (config: InternalAxiosRequestConfig) =>
-    new Promise<AxiosResponse>((resolve, reject) => {
+  apiClient.defaults.adapter = (config: RequestConfig) =>
+    new Promise<TransportResponse>((resolve, reject) => {
       const body = typeof config.data === 'string' ? config.data : undefined;
       const request = http.request(
         apiClient.getUri(config),
         {
-          method: (config.method ?? 'get').toUpperCase(),
+          method: config.method.toUpperCase(),
           headers: body
             ? { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) }
             : {},
@@ -113,35 +95,21 @@ export function useNodeTransport(baseURL: string): void {
           incoming.setEncoding('utf8');
           incoming.on('data', (part: string) => (text += part));
           incoming.on('end', () => {
-            const status = incoming.statusCode ?? 0;
-            const response: AxiosResponse = {
+            resolve({
               data: text,
-              status,
+              status: incoming.statusCode ?? 0,
               statusText: incoming.statusMessage ?? '',
-              headers: {},
-              config,
-            };
-            if (status >= 200 && status < 300) resolve(response);
-            else
-              reject(
-                new AxiosError(
-                  `Request failed with status code ${status}`,
-                  'ERR_BAD_RESPONSE',
-                  config,
-                  {},
-                  response,
-                ),
-              );
+            });
           });
         },
       );
       if (config.timeout) {
         request.setTimeout(config.timeout, () => {
           request.destroy();
-          reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config));
+          reject(new HttpError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED'));
         });
       }
-      request.on('error', (error) => reject(new AxiosError(error.message, 'ERR_NETWORK', config)));
+      request.on('error', () => reject(new HttpError('Network Error', 'ERR_NETWORK')));
       request.end(body);
     });
 }

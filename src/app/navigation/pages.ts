@@ -5,6 +5,7 @@ import type { PageProps, RouteName } from './types';
 import { LoadingAppPage } from '../pages/LoadingAppPage';
 import { NoDataPage } from '../pages/NoDataPage';
 import { withAuthCheckScreen } from '../pages/withAuthCheckScreen';
+import { withContentStore } from '../pages/withContentStore';
 import { withHeaderHeight } from '../pages/withHeaderHeight';
 import { withNetworkCheckScreen } from '../pages/withNetworkCheckScreen';
 
@@ -13,6 +14,8 @@ export type PageTable = { [N in RouteName]: ComponentType<PageProps<N>> };
 const header = withHeaderHeight;
 const network = withNetworkCheckScreen;
 const auth = withAuthCheckScreen;
+// Pages that read the offline store: a clear message with a retry while it cannot open.
+const store = withContentStore;
 const lazy = lazyScreen;
 // Screens that must open without a network.
 const offline = { offline: true };
@@ -43,9 +46,11 @@ export const pages: PageTable = {
   ),
   // Works offline.
   BiblePage: header(
-    lazy(
-      () => import('../../screens/devotional/bible/ReadBible').then((m) => m.ReadBible),
-      offline,
+    store(
+      lazy(
+        () => import('../../screens/devotional/bible/ReadBible').then((m) => m.ReadBible),
+        offline,
+      ),
     ),
   ),
   // Works offline.
@@ -111,16 +116,20 @@ export const pages: PageTable = {
     ),
   ),
   VariablePrayersPage: header(
-    lazy(
-      () =>
-        import('../../screens/devotional/prayers/VariablePrayers').then((m) => m.VariablePrayers),
-      offline,
+    store(
+      lazy(
+        () =>
+          import('../../screens/devotional/prayers/VariablePrayers').then((m) => m.VariablePrayers),
+        offline,
+      ),
     ),
   ),
   SelectPrayerPage: header(
-    lazy(
-      () => import('../../screens/devotional/prayers/SelectPrayer').then((m) => m.SelectPrayer),
-      offline,
+    store(
+      lazy(
+        () => import('../../screens/devotional/prayers/SelectPrayer').then((m) => m.SelectPrayer),
+        offline,
+      ),
     ),
   ),
   SelectedPrayerPage: header(
@@ -142,7 +151,9 @@ export const pages: PageTable = {
   ),
   // The novenas and the rosary work offline.
   RosaryPage: header(
-    lazy(() => import('../../screens/devotional/rosary/Rosary').then((m) => m.Rosary), offline),
+    store(
+      lazy(() => import('../../screens/devotional/rosary/Rosary').then((m) => m.Rosary), offline),
+    ),
   ),
   SelectedRosaryPage: header(
     lazy(
@@ -151,12 +162,20 @@ export const pages: PageTable = {
     ),
   ),
   NovenasPage: header(
-    lazy(() => import('../../screens/devotional/novenas/Novenas').then((m) => m.Novenas), offline),
+    store(
+      lazy(
+        () => import('../../screens/devotional/novenas/Novenas').then((m) => m.Novenas),
+        offline,
+      ),
+    ),
   ),
   SelectedNovenaPage: header(
-    lazy(
-      () => import('../../screens/devotional/novenas/SelectedNovena').then((m) => m.SelectedNovena),
-      offline,
+    store(
+      lazy(
+        () =>
+          import('../../screens/devotional/novenas/SelectedNovena').then((m) => m.SelectedNovena),
+        offline,
+      ),
     ),
   ),
   CompletedNovenaPage: header(
@@ -176,10 +195,12 @@ export const pages: PageTable = {
       ),
     ),
   ),
-  // The daily liturgy has no wrapper at all.
-  DailyLiturgyPage: lazy(
-    () => import('../../screens/devotional/liturgy/DailyLiturgy').then((m) => m.DailyLiturgy),
-    offline,
+  // The daily liturgy has no page wrapper of its own (only the store's message).
+  DailyLiturgyPage: store(
+    lazy(
+      () => import('../../screens/devotional/liturgy/DailyLiturgy').then((m) => m.DailyLiturgy),
+      offline,
+    ),
   ),
   PersonalPrayerHomePage: header(
     auth(

@@ -141,6 +141,7 @@ describe('page wrappers per route', () => {
   const H = 'withHeaderHeight';
   const N = 'withNetworkCheckScreen';
   const A = 'withAuthCheckScreen';
+  const S = 'withContentStore';
   const wrappersOf = (page: ComponentType<never>) => {
     const name = page.displayName ?? page.name;
     return name.split('(').slice(0, -1);
@@ -152,7 +153,7 @@ describe('page wrappers per route', () => {
     ['SignInPage', [H, N]],
     ['SignUpPage', [H, N]],
     ['ProfilePage', [H, N, A]],
-    ['BiblePage', [H]],
+    ['BiblePage', [H, S]],
     ['AboutPage', [H]],
     ['ContactUsPage', [H, N]],
     ['DonatePage', [H, N, A]],
@@ -161,20 +162,20 @@ describe('page wrappers per route', () => {
     ['PrayersPage', [H, A, N]],
     ['TestimonyPage', [H, A, N]],
     ['SendTestimonyPage', [H, N, A]],
-    ['VariablePrayersPage', [H]],
-    ['SelectPrayerPage', [H]],
+    ['VariablePrayersPage', [H, S]],
+    ['SelectPrayerPage', [H, S]],
     ['SelectedPrayerPage', [H]],
     ['StoreCategoryPage', [H, N]],
     ['StoreProductsPage', [H, N]],
     ['StoreWebViewPage', [H, N]],
-    ['RosaryPage', [H]],
+    ['RosaryPage', [H, S]],
     ['SelectedRosaryPage', [H]],
-    ['NovenasPage', [H]],
-    ['SelectedNovenaPage', [H]],
+    ['NovenasPage', [H, S]],
+    ['SelectedNovenaPage', [H, S]],
     ['CompletedNovenaPage', [H]],
     ['AlbumsPage', [H, N]],
     ['SelectedAlbumPage', [H, N]],
-    ['DailyLiturgyPage', []],
+    ['DailyLiturgyPage', [S]],
     ['PersonalPrayerHomePage', [H, A, N]],
     ['StartMeditationPage', [H, N, A]],
     ['MeditationPage', [A, N]],

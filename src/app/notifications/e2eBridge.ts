@@ -10,6 +10,16 @@ import { pushClient } from '../../platform/pushClient';
  * so every other build drops them.
  */
 export function exposeForBrowserTests(): void {
+  // The web benchmark's build (EXPO_PUBLIC_BENCH=1) measures a raw insert in the same page;
+  // its code is fetched only when asked for.
+  if (process.env.EXPO_PUBLIC_BENCH === '1') {
+    Object.assign(globalThis, {
+      __velunorBench: {
+        rawBibleInsert: (rows?: number) =>
+          import('../../content/benchHandle').then((m) => m.rawBibleInsert(rows)),
+      },
+    });
+  }
   if (process.env.EXPO_PUBLIC_E2E !== '1') return;
   Object.assign(globalThis, {
     __velunorEvents: AppEventBus,

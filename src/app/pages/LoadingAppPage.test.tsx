@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import type { ComponentType } from 'react';
 import { Image as NativeImage } from 'react-native';
@@ -11,7 +10,7 @@ import { LoadingAppPage, resetLoadingScreenForTests, SIGN_IN_RECORD_LIMIT } from
 import { STEP_LIMITS } from './loadingFlow';
 import { OFFLINE_NOTICE } from './withNetworkCheckScreen';
 import { appTheme, ThemeProviderInjector } from '../../kit';
-import { apiClient } from '../api/apiClient';
+import { apiClient, type RequestConfig } from '../api/apiClient';
 import { AuthProvider } from '../api/AuthProvider';
 import { splashPicture } from '../chrome/pictures';
 import { AppSettingsContext } from '../state/contexts';
@@ -29,7 +28,7 @@ type Answer = unknown | 'silent';
 /** The web service by op: what was asked, in order, and what each op answers. */
 function serveOps(answers: Record<string, Answer>) {
   const asked: { op: string; body: Record<string, unknown> }[] = [];
-  apiClient.defaults.adapter = (config: InternalAxiosRequestConfig) => {
+  apiClient.defaults.adapter = (config: RequestConfig) => {
     const body = JSON.parse(String(config.data)) as Record<string, unknown>;
     const op = String(body.op);
     asked.push({ op, body });
@@ -39,8 +38,6 @@ function serveOps(answers: Record<string, Answer>) {
       data: JSON.stringify(answer ?? null),
       status: 200,
       statusText: 'OK',
-      headers: {},
-      config,
     });
   };
   return asked;

@@ -1,12 +1,16 @@
 const mockBibleRead = jest.fn();
+const mockPrayersRead = jest.fn();
 
 jest.mock('./biblia.json', () => {
   mockBibleRead();
   return [['Gênesis', [['No princípio…']]]];
 });
-jest.mock('./oracoes/oracoes1', () => ({
-  oracoesParte1: [{ id: 1, id_categoria: 1, titulo: 'Pai-Nosso', conteudo: 'c', dateTime: 'd' }],
-}));
+jest.mock('./oracoes/oracoes1', () => {
+  mockPrayersRead();
+  return {
+    oracoesParte1: [{ id: 1, id_categoria: 1, titulo: 'Pai-Nosso', conteudo: 'c', dateTime: 'd' }],
+  };
+});
 jest.mock('./oracoes/oracoes2', () => ({
   oracoesParte2: [
     { id: 111, id_categoria: 5, titulo: 'Jaculatória', conteudo: 'c', dateTime: 'd' },
@@ -23,16 +27,21 @@ jest.mock('./novenas/novenasC', () => ({ novenasC: [mockNovena(26, 2)] }));
 describe('the shipped data sets', () => {
   // The Bible itself is a dynamic import (its own chunk on the web), which jest cannot run:
   // the browser test sees it fetched on a first start only.
-  it('are assembled without reading the Bible', () => {
+  it('know their sizes without reading the Bible or the prayers, and read them on demand', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const seed = require('./index') as typeof import('./index');
+    const { biblia, oracoes, novenas, novenasDias } = seed.appSeedData;
     expect(mockBibleRead).not.toHaveBeenCalled();
-    expect(seed.appSeedData.biblia.count).toBe(31103);
-    expect(seed.oracoesData.map((o) => o.id)).toEqual([1, 111]);
-    expect(seed.novenasData.map((n) => n.id)).toEqual([1, 2, 13, 26]);
-    expect(seed.novenasDiasData.map((d) => d.id)).toEqual(
-      Array.from({ length: 23 }, (_, i) => i + 1),
-    );
-    expect(seed.novenasDiasData[18]).toMatchObject({ id: 19, id_novena: 13, dia: 1 });
+    expect(mockPrayersRead).not.toHaveBeenCalled();
+    expect(biblia.count).toBe(31103);
+    expect(seed.appSeedData.oracoesCategorias).toHaveLength(10);
+
+    expect((await oracoes.load()).map((o) => o.id)).toEqual([1, 111]);
+    expect((await novenas.load()).map((n) => n.id)).toEqual([1, 2, 13, 26]);
+    const days = await novenasDias.load();
+    expect(days.map((d) => d.id)).toEqual(Array.from({ length: 23 }, (_, i) => i + 1));
+    expect(days[18]).toMatchObject({ id: 19, id_novena: 13, dia: 1 });
+    expect(mockPrayersRead).toHaveBeenCalledTimes(1);
+    expect(mockBibleRead).not.toHaveBeenCalled();
   });
 });

@@ -1,23 +1,10 @@
-import { assembleNovenas } from './assembleNovenas';
 import { BIBLIA_VERSE_COUNT } from './bibliaInfo';
 import { expandBiblia, type CompactBiblia } from './compactBiblia';
-import { novenasA } from './novenas/novenasA';
-import { novenasB } from './novenas/novenasB';
-import { novenasC } from './novenas/novenasC';
-import { oracoesParte1 } from './oracoes/oracoes1';
-import { oracoesParte2 } from './oracoes/oracoes2';
 import { oracoesCategoriasData } from './oracoesCategorias';
-import type { BibliaSeed, OracaoSeed, SeedData } from './types';
+import { NOVENAS_COUNT, NOVENAS_DIAS_COUNT, ORACOES_COUNT } from './seedCounts';
+import type { BibliaSeed, SeedData } from './types';
 
 export { oracoesCategoriasData };
-
-export const oracoesData: OracaoSeed[] = [...oracoesParte1, ...oracoesParte2];
-
-export const { novenasData, novenasDiasData } = assembleNovenas([
-  ...novenasA,
-  ...novenasB,
-  ...novenasC,
-]);
 
 /**
  * The Bible's verses. Megabytes of text: imported on demand (a separate chunk on the web),
@@ -28,11 +15,17 @@ export async function loadBibliaData(): Promise<BibliaSeed[]> {
   return expandBiblia(books as unknown as CompactBiblia);
 }
 
+// The same on-demand chunk serves the prayers, the novenas and their days.
+const prayerSets = () => import('./prayerSets');
+
 /** The data sets shipped with the app, as the seeding reads them. */
 export const appSeedData: SeedData = {
   biblia: { count: BIBLIA_VERSE_COUNT, load: loadBibliaData },
   oracoesCategorias: oracoesCategoriasData,
-  oracoes: oracoesData,
-  novenas: novenasData,
-  novenasDias: novenasDiasData,
+  oracoes: { count: ORACOES_COUNT, load: async () => (await prayerSets()).oracoesData },
+  novenas: { count: NOVENAS_COUNT, load: async () => (await prayerSets()).novenasData },
+  novenasDias: {
+    count: NOVENAS_DIAS_COUNT,
+    load: async () => (await prayerSets()).novenasDiasData,
+  },
 };

@@ -43,16 +43,19 @@ export type NovenaSource = {
   dias: string[];
 };
 
-/** The five data sets as the seeding reads them. */
+/** A large data set, read only when its table is short of it. */
+export type SeedSet<T> = {
+  /** Number of records shipped, known without reading them. */
+  count: number;
+  /** Reads the records; called only when the table holds fewer. */
+  load(): Promise<readonly T[]>;
+};
+
+/** The five data sets as the seeding reads them; the ten categories are always at hand. */
 export type SeedData = {
-  biblia: {
-    /** Number of verses shipped, known without reading them. */
-    count: number;
-    /** Reads the verses; called only when the Bible table is missing some. */
-    load(): Promise<readonly BibliaSeed[]>;
-  };
+  biblia: SeedSet<BibliaSeed>;
   oracoesCategorias: readonly OracaoCategoriaSeed[];
-  oracoes: readonly OracaoSeed[];
-  novenas: readonly NovenaSeed[];
-  novenasDias: readonly NovenaDiaSeed[];
+  oracoes: SeedSet<OracaoSeed>;
+  novenas: SeedSet<NovenaSeed>;
+  novenasDias: SeedSet<NovenaDiaSeed>;
 };

@@ -1,5 +1,8 @@
+import { BIBLIA_VERSE_COUNT } from './bibliaInfo';
 import { expandBiblia, type CompactBiblia } from './compactBiblia';
-import { novenasData, novenasDiasData, oracoesCategoriasData, oracoesData } from './index';
+import { oracoesCategoriasData } from './index';
+import { novenasData, novenasDiasData, oracoesData } from './prayerSets';
+import { NOVENAS_COUNT, NOVENAS_DIAS_COUNT, ORACOES_COUNT } from './seedCounts';
 import { CATEGORY_NAMES, validateSeedData, type SeedDataSets } from './validateSeedData';
 
 const DT = '2019-05-02 18:04:58';
@@ -136,5 +139,15 @@ describe('the data sets shipped with the app', () => {
       novenasDiasData,
     });
     expect(problems).toEqual([]);
+  });
+
+  it('hold as many records as the counts an ordinary start compares without loading them', () => {
+    const books = require('./biblia.json') as CompactBiblia;
+    expect([
+      expandBiblia(books).length,
+      oracoesData.length,
+      novenasData.length,
+      novenasDiasData.length,
+    ]).toEqual([BIBLIA_VERSE_COUNT, ORACOES_COUNT, NOVENAS_COUNT, NOVENAS_DIAS_COUNT]);
   });
 });

@@ -4,7 +4,15 @@
 import bibliaFixture from './bibliaFixture.json';
 import { assembleNovenas } from '../seed/assembleNovenas';
 import { oracoesCategoriasData } from '../seed/oracoesCategorias';
-import type { BibliaSeed, NovenaSource, OracaoSeed, SeedData } from '../seed/types';
+import type {
+  BibliaSeed,
+  NovenaDiaSeed,
+  NovenaSeed,
+  NovenaSource,
+  OracaoSeed,
+  SeedData,
+  SeedSet,
+} from '../seed/types';
 
 const DATA = '2019-05-02 18:04:58';
 
@@ -136,22 +144,44 @@ const novenaSources: NovenaSource[] = [
 export const { novenasData: novenasFixtureData, novenasDiasData: novenasDiasFixtureData } =
   assembleNovenas(novenaSources);
 
-/** The fixture as the seeding reads it; `loads` counts how often the Bible was read. */
-export function seedFixture(overrides: Partial<SeedData> = {}): SeedData & { loads: () => number } {
-  let loads = 0;
+/** A plain list as the seeding reads a large data set, counting its loads. */
+function setOf<T>(records: readonly T[], onLoad: () => void): SeedSet<T> {
   return {
-    biblia: {
-      count: bibliaFixtureData.length,
-      load: async () => {
-        loads += 1;
-        return bibliaFixtureData;
-      },
+    count: records.length,
+    load: async () => {
+      onLoad();
+      return records;
     },
-    oracoesCategorias: oracoesCategoriasData,
-    oracoes: oracoesFixtureData,
-    novenas: novenasFixtureData,
-    novenasDias: novenasDiasFixtureData,
-    ...overrides,
+  };
+}
+
+export type FixtureOverrides = {
+  biblia?: SeedSet<BibliaSeed>;
+  oracoesCategorias?: SeedData['oracoesCategorias'];
+  oracoes?: readonly OracaoSeed[];
+  novenas?: readonly NovenaSeed[];
+  novenasDias?: readonly NovenaDiaSeed[];
+};
+
+/**
+ * The fixture as the seeding reads it; `loads` counts how often the Bible was read and
+ * `prayerLoads` how often one of the prayer and novena sets was.
+ */
+export function seedFixture(
+  overrides: FixtureOverrides = {},
+): SeedData & { loads: () => number; prayerLoads: () => number } {
+  let loads = 0;
+  let prayerLoads = 0;
+  const prayerLoad = () => {
+    prayerLoads += 1;
+  };
+  return {
+    biblia: overrides.biblia ?? setOf(bibliaFixtureData, () => (loads += 1)),
+    oracoesCategorias: overrides.oracoesCategorias ?? oracoesCategoriasData,
+    oracoes: setOf(overrides.oracoes ?? oracoesFixtureData, prayerLoad),
+    novenas: setOf(overrides.novenas ?? novenasFixtureData, prayerLoad),
+    novenasDias: setOf(overrides.novenasDias ?? novenasDiasFixtureData, prayerLoad),
     loads: () => loads,
+    prayerLoads: () => prayerLoads,
   };
 }

@@ -1,5 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useState } from 'react';
+
+// The clipboard module is fetched by the first screen that uses the hook, not by the start.
+const clipboard = () => import('expo-clipboard');
 
 /** The clipboard's text and a setter, following changes made elsewhere. */
 export function useClipboard(): [string, (text: string) => void] {
@@ -7,23 +9,29 @@ export function useClipboard(): [string, (text: string) => void] {
 
   useEffect(() => {
     let current = true;
-    Clipboard.getStringAsync()
-      .then((text) => current && setContent(text))
+    let subscription: { remove(): void } | null = null;
+    void clipboard()
+      .then((Clipboard) => {
+        if (!current) return;
+        const read = () =>
+          Clipboard.getStringAsync()
+            .then((text) => current && setContent(text))
+            .catch(() => {});
+        void read();
+        subscription = Clipboard.addClipboardListener(() => void read());
+      })
       .catch(() => {});
-    const subscription = Clipboard.addClipboardListener(() => {
-      Clipboard.getStringAsync()
-        .then((text) => current && setContent(text))
-        .catch(() => {});
-    });
     return () => {
       current = false;
-      subscription.remove();
+      subscription?.remove();
     };
   }, []);
 
   const setString = useCallback((text: string) => {
     setContent(text);
-    Clipboard.setStringAsync(text).catch(() => {});
+    void clipboard()
+      .then((Clipboard) => Clipboard.setStringAsync(text))
+      .catch(() => {});
   }, []);
 
   return [content, setString];

@@ -1,10 +1,11 @@
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useTheme as useStyledTheme } from 'styled-components/native';
 
 import { nativeTheme } from './nativeTheme';
 import { ThemeProviderInjector } from './ThemeProviderInjector';
-import { registerToastHost } from './toastHost';
-import { render, screen } from '../../test/test-utils';
+import { registerToastLayer } from './toastHost';
+import { act, render, screen } from '../../test/test-utils';
 
 // A file of its own: the merge changes the kit's global theme for the rest of a test file.
 describe('ThemeProviderInjector', () => {
@@ -26,23 +27,32 @@ describe('ThemeProviderInjector', () => {
     expect(ThemeProviderInjector.displayName).toBe('ThemeProviderInjector');
   });
 
-  it('draws the registered toast host inside the theme, around the children', () => {
-    registerToastHost(({ children }) => {
-      const theme = useStyledTheme();
-      return (
-        <>
-          {children}
-          <Text>host sees {theme === nativeTheme ? 'the theme' : 'nothing'}</Text>
-        </>
-      );
-    });
+  it('draws a toast layer registered later inside the theme, beside the content, which stays mounted', () => {
+    let mounts = 0;
+    function Page() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>page</Text>;
+    }
     render(
       <ThemeProviderInjector theme={{ colors: { primary: '#000001' } }}>
-        <Text>page</Text>
+        <Page />
       </ThemeProviderInjector>,
     );
     expect(screen.getByText('page')).toBeOnTheScreen();
-    expect(screen.getByText('host sees the theme')).toBeOnTheScreen();
+    expect(screen.queryByText(/layer sees/)).toBeNull();
+
+    // The toasts' module loads with a later screen.
+    act(() =>
+      registerToastLayer(function Layer() {
+        const theme = useStyledTheme();
+        return <Text>layer sees {theme === nativeTheme ? 'the theme' : 'nothing'}</Text>;
+      }),
+    );
+    expect(screen.getByText('layer sees the theme')).toBeOnTheScreen();
+    expect(screen.getByText('page')).toBeOnTheScreen();
+    expect(mounts).toBe(1);
     expect(nativeTheme.colors.primary).toBe('#000001');
   });
 });

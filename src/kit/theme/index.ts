@@ -6,9 +6,10 @@
  *   the theme in force once `ThemeProviderInjector` has drawn), `theme` (web default; its `colors`
  *   is the same object as `nativeTheme.colors`), types `KitTheme`, `ThemeOverrides`, `ColorValue`,
  *   `ShadowRecord`, `WebTheme`.
- * - provider: `ThemeProviderInjector` (deep in-place merge + lower-case face aliases), and
- *   `registerToastHost` (the toast module registers its host component; the injector draws it
- *   inside the theme provider around the children).
+ * - provider: `ThemeProviderInjector` (deep in-place merge + lower-case face aliases, the
+ *   select's menu host around the children), and `registerToastLayer` (the toast module
+ *   registers its layer when it loads; the injector draws it inside the theme, beside the
+ *   children).
  * - accessors: `useTheme`, `useThemeColor`, `useThemeFontSize`, `useColorScheme`,
  *   `useExtendedTheme`, `digitsOf`.
  * - style rules (each `(props) => css text`, reading the "data-*" attributes of `StyleAttributes`):
@@ -46,5 +47,5 @@ export { nativeTheme, theme, Theme } from './nativeTheme';
 export { Platform } from './platform';
 export * from './rules';
 export { ThemeProviderInjector } from './ThemeProviderInjector';
-export { registerToastHost, type ToastHostComponent } from './toastHost';
+export { registerToastLayer, type ToastLayerComponent } from './toastHost';
 export type { ColorValue, KitTheme, ShadowRecord, ThemeOverrides, WebTheme } from './types';

@@ -1,17 +1,32 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 
-export type ToastHostComponent = ComponentType<{ children?: ReactNode }>;
+/** A layer the kit floats over the app's content (the toasts). */
+export type ToastLayerComponent = ComponentType;
 
-let host: ToastHostComponent | null = null;
+let layer: ToastLayerComponent | null = null;
+const listeners = new Set<() => void>();
 
 /**
- * The toast module hands its host to the injector through here, so the theme does not import
- * the toast components (which themselves draw with the theme) and no import cycle forms.
+ * The toast module hands its layer to the injector through here when it loads, so the theme
+ * does not import the toasts (which draw with the theme; no import cycle) and a start that
+ * shows none does not load them. The injector draws it from then on, beside the content.
  */
-export function registerToastHost(component: ToastHostComponent): void {
-  host = component;
+export function registerToastLayer(component: ToastLayerComponent): void {
+  if (layer === component) return;
+  layer = component;
+  listeners.forEach((listener) => listener());
 }
 
-export function getToastHost(): ToastHostComponent | null {
-  return host;
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const current = () => layer;
+
+/** The registered layer, redrawing when one is registered. */
+export function useToastLayer(): ToastLayerComponent | null {
+  return useSyncExternalStore(subscribe, current, current);
 }

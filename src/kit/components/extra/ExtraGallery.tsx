@@ -19,15 +19,15 @@ import { SavedCardBadge } from './payment/SavedCardBadge';
 import { Option, Select } from './select/Select';
 import { SearchBar, TextField } from './textField/TextField';
 import { Toast } from './toast/Toast';
-import { ToastHost } from './toast/ToastProvider';
+import { ToastLayer } from './toast/ToastProvider';
 import { originOf } from './webVideo/playerProtocol';
 import { getWebVideoPlayerUrl } from './webVideo/playerUrl';
 import { WebVideo } from './webVideo/WebVideo';
 import { GallerySection, GalleryTheme } from '../../gallery/GalleryFrame';
-import { registerToastHost } from '../../theme/toastHost';
+import { registerToastLayer } from '../../theme/toastHost';
 
 // The gallery may be drawn without the kit's entry having been loaded.
-registerToastHost(ToastHost);
+registerToastLayer(ToastLayer);
 
 const PHONE_MASK = { maskType: 'BRL', withDDD: true, dddMask: '(99) ' };
 const videoSource = {

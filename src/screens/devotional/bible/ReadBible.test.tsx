@@ -7,7 +7,12 @@ import { Modal as NativeModal } from 'react-native';
 import { FIRST_LOAD_NOTICE, ReadBible } from './ReadBible';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { readingConfigAtom } from '../../../app/state/cells';
-import { Biblia, connectionRegistry, type ContentDatabase } from '../../../content';
+import {
+  Biblia,
+  bibleStepEndsAtom,
+  connectionRegistry,
+  type ContentDatabase,
+} from '../../../content';
 import { appTheme, Text, Theme, ThemeProviderInjector } from '../../../kit';
 import { freshContentDatabase } from '../../../test/contentTesting';
 import {
@@ -151,6 +156,40 @@ describe('the Bible reader', () => {
       'Capítulo 5',
       'Cancel',
     ]);
+  });
+
+  it('opened before the first verses are stored, ends on Gênesis 1 without the notice when the Bible step ends', async () => {
+    const jotai = createStore();
+    renderReader(jotai);
+    await waitFor(() => expect(connectionRegistry.whenOpen).toHaveBeenCalledTimes(4));
+    expect(noticeShows()).toBe(true);
+
+    // The seeding stores the Bible meanwhile; the screen reads nothing until its step ends.
+    await store([...GENESIS, ...EXODO, ...apocalipse22(21)]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText(/No princípio/)).toBeNull();
+    expect(noticeShows()).toBe(true);
+
+    act(() => jotai.set(bibleStepEndsAtom, (n) => n + 1));
+    await screen.findByText('1 No princípio criou Deus os céus e a terra.');
+    await waitFor(() => expect(noticeShows()).toBe(false));
+    expect((await openMenu('book-select')).options.options).toEqual([
+      'Gênesis',
+      'Êxodo',
+      'Apocalipse',
+      'Cancel',
+    ]);
+  });
+
+  it('keeps the notice when the Bible step ends short of Apocalipse 22', async () => {
+    const jotai = createStore();
+    renderReader(jotai);
+    await waitFor(() => expect(connectionRegistry.whenOpen).toHaveBeenCalledTimes(4));
+    await store([...GENESIS, ...apocalipse22(20)]);
+    act(() => jotai.set(bibleStepEndsAtom, (n) => n + 1));
+    await screen.findByText(/No princípio/);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(noticeShows()).toBe(true);
   });
 
   it.each([

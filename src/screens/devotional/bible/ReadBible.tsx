@@ -21,6 +21,7 @@ import { readingConfigAtom } from '../../../app/state/cells';
 import openBook from '../../../assets/animations/open_book.json';
 import {
   APOCALIPSE_22_VERSES,
+  bibleStepEndsAtom,
   countApocalipse22Verses,
   findBibleBooks,
   findBibleChapters,
@@ -67,8 +68,12 @@ export function ReadBible({ navigation }: PageProps<'BiblePage'>): React.JSX.Ele
   const [chapter, setChapter] = useState(1);
   const [verses, setVerses] = useState<BibliaRow[]>([]);
   const [noticeOpen, setNoticeOpen] = useState(true);
+  // Moves each time the seeding's Bible step ends: what was read before it may be partial.
+  const bibleStored = useAtomValue(bibleStepEndsAtom);
 
-  // The notice stays until the last chapter is whole: the seeding stores it last.
+  // The notice stays until the last chapter is whole: the seeding stores it last. The lists
+  // and the check are read again when the Bible step ends, so a visit during the first
+  // start ends on the whole Bible without leaving the screen.
   useEffect(() => {
     let active = true;
     const checkComplete = async () => {
@@ -84,7 +89,7 @@ export function ReadBible({ navigation }: PageProps<'BiblePage'>): React.JSX.Ele
     return () => {
       active = false;
     };
-  }, []);
+  }, [bibleStored]);
 
   useEffect(() => {
     let active = true;
@@ -94,7 +99,7 @@ export function ReadBible({ navigation }: PageProps<'BiblePage'>): React.JSX.Ele
     return () => {
       active = false;
     };
-  }, [book]);
+  }, [book, bibleStored]);
 
   // Only the answer to the latest book and chapter may fill the list.
   useEffect(() => {
@@ -105,7 +110,7 @@ export function ReadBible({ navigation }: PageProps<'BiblePage'>): React.JSX.Ele
     return () => {
       active = false;
     };
-  }, [book, chapter]);
+  }, [book, chapter, bibleStored]);
 
   const bookOptions = useMemo(
     () =>

@@ -1,11 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { buildHtmlDocument, originOf, type WebFontSource } from './htmlDocument';
+import { buildHtmlDocument, fontOrigins, type WebFontSource } from './htmlDocument';
 import { ReadingView } from './styles';
 import { settings } from '../../../app/config';
 import { readingConfigAtom } from '../../../app/state/cells';
 import { useThemeColor } from '../../../kit';
+import { shippedReadingFont } from '../../../platform/readingFont';
 
 export type HtmlRenderProps = {
   liturgyText: { html: string };
@@ -15,14 +16,13 @@ export type HtmlRenderProps = {
 
 const USER_AGENT_SUFFIX = 'Velunor/1.0';
 
-const webFont: WebFontSource = {
-  serviceUrl: settings.webFontServiceUrl,
-  filesUrl: settings.webFontFilesUrl,
-};
+// The app's own copy of the font where the platform can reach it (the web), else the service.
+const webFont: WebFontSource = shippedReadingFont
+  ? { faces: shippedReadingFont }
+  : { serviceUrl: settings.webFontServiceUrl, filesUrl: settings.webFontFilesUrl };
 
-const fontOrigins = [originOf(webFont.serviceUrl), originOf(webFont.filesUrl)].filter(
-  (origin): origin is string => origin !== null,
-);
+const { style, files } = fontOrigins(webFont);
+const allowedOrigins = [...new Set([...style, ...files])];
 
 const asColor = (value: unknown, fallback: string) =>
   typeof value === 'string' ? value : fallback;
@@ -54,7 +54,7 @@ export function HtmlRender({
     <ReadingView
       testID="html-render"
       html={html}
-      allowedOrigins={fontOrigins}
+      allowedOrigins={allowedOrigins}
       userAgentSuffix={USER_AGENT_SUFFIX}
       $dark={contrast === 'dark'}
     />

@@ -90,3 +90,62 @@ describe('the page security policy', () => {
     );
   });
 });
+
+describe('the reading font from the app own files', () => {
+  const APP = 'https://app.velunor.org';
+  const shipped = {
+    faces: [
+      {
+        weight: 400,
+        style: 'normal' as const,
+        url: `${APP}/assets/LibreBaskerville_400Regular.1a.ttf`,
+      },
+      {
+        weight: 700,
+        style: 'normal' as const,
+        url: `${APP}/assets/LibreBaskerville_700Bold.2b.ttf`,
+      },
+      {
+        weight: 400,
+        style: 'italic' as const,
+        url: `${APP}/assets/LibreBaskerville_400Regular_Italic.3c.ttf`,
+      },
+    ],
+  };
+
+  it('declares the three faces in the page and asks no font service', () => {
+    const page = buildHtmlDocument(options({ font: shipped }));
+    const head = heads(page);
+    expect(head).toHaveLength(6);
+    expect(head[4]).toBe(
+      '<style type="text/css">' +
+        shipped.faces
+          .map(
+            (face) =>
+              `@font-face { font-family: 'Libre Baskerville'; font-style: ${face.style}; ` +
+              `font-weight: ${face.weight}; font-display: swap; src: url("${face.url}") format('truetype'); }`,
+          )
+          .join(' ') +
+        '</style>',
+    );
+    expect(page).not.toContain('<link');
+    expect(bodyRule(page)).toBe(
+      "font-family: 'Libre Baskerville', serif, System !important; font-size: 18px;",
+    );
+  });
+
+  it('lets the page fetch fonts from the app origin only', () => {
+    expect(contentSecurityPolicy(shipped)).toBe(
+      `default-src 'none'; style-src 'unsafe-inline'; font-src ${APP}; img-src data: https:; ` +
+        "frame-src 'none'; form-action 'none'",
+    );
+  });
+
+  it('leaves out a face whose address is not http(s)', () => {
+    const page = buildHtmlDocument(
+      options({ font: { faces: [{ weight: 400, style: 'normal', url: 'javascript:alert(1)' }] } }),
+    );
+    expect(page).not.toContain('@font-face');
+    expect(page).not.toContain('javascript');
+  });
+});

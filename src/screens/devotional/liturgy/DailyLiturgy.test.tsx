@@ -11,7 +11,12 @@ import {
   type DailyLiturgyDates,
   type DailyLiturgyDatesValue,
 } from '../../../app/state/contexts';
-import { connectionRegistry, LiturgiaDiaria, type ContentDatabase } from '../../../content';
+import {
+  connectionRegistry,
+  LiturgiaDiaria,
+  liturgyStepEndsAtom,
+  type ContentDatabase,
+} from '../../../content';
 import { appTheme, Text, ThemeProviderInjector } from '../../../kit';
 import { freshContentDatabase } from '../../../test/contentTesting';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test/test-utils';
@@ -146,6 +151,30 @@ describe('the daily liturgy', () => {
     expect(screen.queryByTestId('html-render')).toBeNull();
     if (days.length === 0) expect(root.dates.minDate).toBeNull();
     else expect([root.dates.minDate, root.dates.maxDate]).toEqual(['2026-05-01', '2026-05-03']);
+  });
+
+  it('reads its days again when the liturgy download ends, keeping a picked day', async () => {
+    setNow(new Date(2026, 4, 15, 9, 0));
+    const view = renderLiturgy();
+    expect(await screen.findByText(NO_LITURGY_TEXT)).toBeOnTheScreen();
+
+    // The download stores the days while the screen shows, then its step ends.
+    await storeMay([14, 15, 20]);
+    act(() => view.store.set(liturgyStepEndsAtom, (n) => n + 1));
+    await waitFor(() => expect(shownHtml()).toContain('<p>Liturgia do dia 15</p>'));
+    expect([root.dates.minDate, root.dates.maxDate]).toEqual(['2026-05-14', '2026-05-20']);
+
+    act(() =>
+      root.dates.changeDates({
+        minDate: root.dates.minDate,
+        maxDate: root.dates.maxDate,
+        currentDate: new Date(2026, 4, 20).getTime(),
+      }),
+    );
+    await storeMay([21]);
+    act(() => view.store.set(liturgyStepEndsAtom, (n) => n + 1));
+    await waitFor(() => expect(root.dates.maxDate).toBe('2026-05-21'));
+    expect(shownHtml()).toContain('<p>Liturgia do dia 20</p>');
   });
 
   it('keeps the loading dialog up when the read fails; closing it leaves the screen', async () => {

@@ -30,12 +30,17 @@ const renderers: ToastConfig = {
   [OTHER_TOAST_TYPE]: renderer(),
 };
 
+/** The toasts' own layer, drawn over everything before it. */
+export function ToastLayer(): React.JSX.Element {
+  return <ToastMessage config={renderers} />;
+}
+
 /** The toast host: the app's content, with the toast layer over it. */
 export function ToastProvider({ children }: { children?: ReactNode }): React.JSX.Element {
   return (
     <>
       {children}
-      <ToastMessage config={renderers} />
+      <ToastLayer />
     </>
   );
 }

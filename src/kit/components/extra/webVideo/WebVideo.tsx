@@ -16,7 +16,7 @@ import {
   type WebVideoOptions,
   type WebVideoSource,
 } from './playerProtocol';
-import { getWebVideoPlayerUrl } from './playerUrl';
+import { getWebVideoPlayerUrl, isAllowedPlayerPage } from './playerUrl';
 import {
   WebView,
   isWebViewAvailable,
@@ -55,6 +55,10 @@ export const NO_WEB_VIEW_TEXT =
   'WebVideo needs a web view: install react-native-webview in this build.';
 export const NO_PLAYER_PAGE_TEXT =
   'WebVideo needs the player page address: call setWebVideoPlayerUrl() at start-up or pass nativeVideoPlayerUrl.';
+const PLAYER_GRANTS = ['scripts'] as const;
+
+export const PLAYER_PAGE_REFUSED_TEXT =
+  "WebVideo opens only an https player page (in a development build, also one of the page's own origin).";
 
 const WebVideoContainer = styled(FlexBox)`
   flex: 1;
@@ -152,6 +156,7 @@ export function WebVideo({
   }
   if (!isWebViewAvailable) return <Text>{NO_WEB_VIEW_TEXT}</Text>;
   if (!pageUrl) return <Text>{NO_PLAYER_PAGE_TEXT}</Text>;
+  if (!isAllowedPlayerPage(pageUrl)) return <Text>{PLAYER_PAGE_REFUSED_TEXT}</Text>;
 
   function receive(message: WebViewMessage) {
     // Only the player page may drive the player; anything else posting into the view is ignored.
@@ -180,6 +185,8 @@ export function WebVideo({
         onNavigationStateChange={(state) => setLoading(state.loading)}
         allowsFullscreenVideo
         javaScriptEnabled
+        // The player page runs its own script and nothing more (no forms, no new windows).
+        grants={PLAYER_GRANTS}
         domStorageEnabled
         allowsInlineMediaPlayback
         mediaPlaybackRequiresUserAction={false}

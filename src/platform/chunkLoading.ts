@@ -1,0 +1,2 @@
+/** The web build fetches shared chunks on demand; phones carry the whole app. */
+export function loadSharedChunkOnDemand(): void {}
