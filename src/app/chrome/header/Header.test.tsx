@@ -115,7 +115,6 @@ const signedIn = (photo: string): AuthStatus => ({
   } as AuthStatus['user'],
 });
 
-
 beforeEach(async () => {
   resetHeaderColorStackForTests();
   await AsyncStorage.clear();
