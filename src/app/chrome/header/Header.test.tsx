@@ -115,11 +115,13 @@ const signedIn = (photo: string): AuthStatus => ({
   } as AuthStatus['user'],
 });
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 beforeEach(async () => {
   resetHeaderColorStackForTests();
   await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('the title block', () => {
@@ -197,32 +199,42 @@ describe('the reading panel', () => {
     expect(screen.getByText('Tamanho da Fonte')).toBeTruthy();
   };
 
+  // The 400 ms are counted on fake timers: a busy machine must not decide what is still shown.
+  const advance = (ms: number) =>
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+
   it('opens at once and is removed 400 ms after the closing press, leaving breadcrumbs', async () => {
     renderHeader({ route: 'SelectedPrayerPage', props: { pageConfiguration: true } });
     await openPanel();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     expect(screen.getByText('Modo de Leitura')).toBeTruthy();
     expect(screen.getByText('(contraste)')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Configurações de leitura'));
-    await wait(330);
+    await advance(330);
     expect(screen.getByText('Tamanho da Fonte')).toBeTruthy();
-    await wait(120);
+    await advance(120);
     expect(screen.queryByText('Tamanho da Fonte')).toBeNull();
     expect(crash.leaveBreadcrumb.mock.calls).toEqual([
       ['Start animation header', {}, 'user'],
       ['End animation header', {}, 'user'],
     ]);
+    jest.useRealTimers();
   });
 
   it('a second closing press within the 400 ms keeps the first removal time', async () => {
     renderHeader({ route: 'SelectedPrayerPage', props: { pageConfiguration: true } });
     await openPanel();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     fireEvent.press(screen.getByLabelText('Configurações de leitura'));
-    await wait(250);
+    await advance(250);
     fireEvent.press(screen.getByLabelText('Configurações de leitura'));
-    await wait(230);
+    await advance(230);
     expect(screen.queryByText('Tamanho da Fonte')).toBeNull();
     expect(crash.leaveBreadcrumb).toHaveBeenCalledTimes(3);
+    jest.useRealTimers();
   });
 
   it('the slider writes each size, keeping contrast and day, and the contrast buttons keep the size', async () => {
