@@ -24,6 +24,28 @@ export function FormTextField<V extends FormValues>({
   return <TextField {...props} name={name ?? field} {...bound} />;
 }
 
+type NoteFieldProps<V extends FormValues> = Omit<
+  FormTextFieldProps<V>,
+  'label' | 'multiline' | 'numberOfLines' | 'style' | 'inputWrapperStyle'
+>;
+
+const NOTE_BOX = { maxHeight: 200 };
+const NOTE_INPUT_BOX = { maxHeight: 150 };
+
+/** A few lines of free text without a label (a note, a request): three lines, at most 200 tall. */
+export function FormNoteField<V extends FormValues>(props: NoteFieldProps<V>): React.JSX.Element {
+  return (
+    <FormTextField
+      {...props}
+      label=""
+      multiline
+      numberOfLines={3}
+      style={NOTE_BOX}
+      inputWrapperStyle={NOTE_INPUT_BOX}
+    />
+  );
+}
+
 type FormSelectProps<V extends FormValues> = Omit<SelectProps, Bound> & {
   form: RuleForm<V>;
   field: Path<V>;

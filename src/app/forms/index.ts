@@ -1,4 +1,4 @@
-export { FormSelect, FormTextField } from './FormFields';
+export { FormNoteField, FormSelect, FormTextField } from './FormFields';
 export { firstFailure, rule, validateValues, type FieldRule, type FormRules } from './rules';
 export {
   ruleResolver,

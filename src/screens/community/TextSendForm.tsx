@@ -4,9 +4,9 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { styled } from 'styled-components/native';
 
 import { DropShadow } from './DropShadow';
-import { useStillShown } from './useStillShown';
 import type { MessageResult } from '../../app/api';
-import { FormTextField, rule, useRuleForm, type FieldRule } from '../../app/forms';
+import { FormNoteField, rule, useRuleForm, type FieldRule } from '../../app/forms';
+import { useMounted } from '../../app/useMounted';
 import { Box, Button, Spacer } from '../../kit';
 import { showAlert } from '../../platform/alert';
 
@@ -77,12 +77,12 @@ export function TextSendForm({
   const [formRules] = useState(() => ({ [field]: rules }));
   const form = useRuleForm<Record<string, string>>({ [field]: '' }, formRules);
   const [sending, setSending] = useState(false);
-  const stillShown = useStillShown();
+  const mounted = useMounted();
 
   const submit = form.handleSubmit(async (values) => {
     setSending(true);
     const result = await send(values[field] ?? '');
-    if (!stillShown()) return;
+    if (!mounted.current) return;
     if (result.error) {
       setSending(false);
       showAlert('Erro', result.message);
@@ -98,17 +98,12 @@ export function TextSendForm({
         {heading}
         <DropShadow $maxHeight={200}>
           <FieldFrame>
-            <FormTextField
+            <FormNoteField
               form={form}
               field={field}
-              label=""
               placeholder={placeholder}
               borderType="none"
-              multiline
-              numberOfLines={3}
               maxLength={TEXT_LIMIT}
-              style={{ maxHeight: 200 }}
-              inputWrapperStyle={{ maxHeight: 150 }}
             />
           </FieldFrame>
         </DropShadow>

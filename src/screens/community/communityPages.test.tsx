@@ -1,8 +1,8 @@
-import { renderCommunity } from './testing/renderCommunity';
 import { pages } from '../../app/navigation/pages';
 import type { RouteName } from '../../app/navigation/types';
 import { SIGN_IN_NOTICE } from '../../app/pages/withAuthCheckScreen';
 import { OFFLINE_NOTICE } from '../../app/pages/withNetworkCheckScreen';
+import { fakeOps, openStack, SIGNED_IN } from '../../test/screenTesting';
 import { act, screen } from '../../test/test-utils';
 
 const netInfo = jest.requireMock('@react-native-community/netinfo') as {
@@ -13,10 +13,11 @@ afterEach(() => act(() => netInfo.__setState({ isConnected: true })));
 
 async function openOffline(route: RouteName, signedIn: boolean) {
   netInfo.__setState({ isConnected: false });
-  await renderCommunity({
+  await openStack({
     screens: { [route]: pages[route] },
-    routes: [{ name: route }],
-    signedIn,
+    stack: [{ name: 'FeedPage' }, { name: route }],
+    ops: fakeOps(),
+    stored: signedIn ? SIGNED_IN : null,
   });
 }
 

@@ -1,7 +1,7 @@
 import { AboutUs } from './AboutUs';
 import { ABOUT_SLIDES, BIBLE_CREDIT, type Run } from './slides';
+import { fakeOps, openStack } from '../../../test/screenTesting';
 import { fireEvent, screen } from '../../../test/test-utils';
-import { renderCommunity } from '../testing/renderCommunity';
 
 const bold = (runs: readonly Run[]) =>
   runs.filter((run): run is { bold: string } => typeof run !== 'string').map((run) => run.bold);
@@ -9,10 +9,11 @@ const text = (runs: readonly Run[]) =>
   runs.map((run) => (typeof run === 'string' ? run : run.bold)).join('');
 
 async function openAbout(below: { name: 'DonatePage' | 'AboutPage' }[] = []) {
-  return renderCommunity({
+  return openStack({
     screens: { AboutPage: AboutUs, DonatePage: () => null },
-    routes: [...below, { name: 'AboutPage' }],
-    signedIn: false,
+    stack: [{ name: 'FeedPage' }, ...below, { name: 'AboutPage' }],
+    ops: fakeOps(),
+    stored: null,
   });
 }
 
@@ -46,15 +47,15 @@ describe('the about page', () => {
   });
 
   it('"CLIQUE AQUI E SAIBA COMO" opens the donation appeal', async () => {
-    const { ref } = await openAbout();
+    const { navigation } = await openAbout();
     fireEvent.press(screen.getByText('CLIQUE AQUI E SAIBA COMO'));
-    expect(ref.getCurrentRoute()?.name).toBe('DonatePage');
+    expect(navigation.getCurrentRoute()?.name).toBe('DonatePage');
   });
 
   it('"INÍCIO" returns to the feed and removes the screens above it', async () => {
-    const { ref } = await openAbout([{ name: 'DonatePage' }]);
+    const { navigation } = await openAbout([{ name: 'DonatePage' }]);
     fireEvent.press(screen.getByText('INÍCIO'));
-    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['FeedPage']);
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['FeedPage']);
   });
 });
 

@@ -1,26 +1,26 @@
-import {
-  DEMO_USER,
-  FRIARS,
-  deferred,
-  fakeOps,
-  hasErrorBorder,
-  leaveField,
-  pressText,
-  renderScreen,
-  typeIn,
-  watchAlerts,
-  type Ops,
-} from './accountTestKit';
+import { FRIARS } from './accountFixtures';
 import { Profile } from './Profile';
 import type { FullResult, UserData } from '../../../app/api';
 import { authStatusAtom, type AuthStatus } from '../../../app/state/cells';
+import {
+  deferred,
+  DEMO_RECORD,
+  DEMO_USER,
+  fakeOps,
+  hasErrorBorder,
+  leaveField,
+  type Ops,
+  pressText,
+  renderStack,
+  typeIn,
+  watchAlerts,
+} from '../../../test/screenTesting';
 import { act, fireEvent, screen, waitFor } from '../../../test/test-utils';
 
 type Menu = { options: { options: string[] }; pick: (index?: number) => void };
 const menus: Menu[] = jest.requireMock('@expo/react-native-action-sheet').__menus;
 const picker = jest.requireMock('expo-image-picker');
 
-const RECORD: AuthStatus = { token: 'tok-maria', user: DEMO_USER };
 const UPDATED = 'Dados atualizados com sucesso!';
 const FRESH_USER: UserData = { ...DEMO_USER, nome: 'Maria Aparecida Santos Lima' };
 const tokenOk: FullResult<'userData', UserData> = {
@@ -39,19 +39,18 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function open(ops: Partial<Ops> = {}, record: AuthStatus = RECORD) {
+function open(ops: Partial<Ops> = {}, record: AuthStatus = DEMO_RECORD) {
   const all = fakeOps({
     getIrmaos: jest.fn(async () => ({ irmaosData: FRIARS })),
     userUpdate: jest.fn(async () => ({ error: false, message: UPDATED })),
     signInToken: jest.fn(async () => tokenOk),
     ...ops,
   });
-  const view = renderScreen({
-    name: 'ProfilePage',
-    screen: Profile,
+  const view = renderStack({
+    screens: { ProfilePage: Profile },
+    stack: [{ name: 'FeedPage' }, { name: 'EventsPage' }, { name: 'ProfilePage' }],
     ops: all,
     record,
-    routes: [{ name: 'FeedPage' }, { name: 'EventsPage' }, { name: 'ProfilePage' }],
   });
   return { ...view, ops: all };
 }
@@ -140,7 +139,7 @@ describe('saving', () => {
     await act(async () => menus.at(-1)!.pick(0));
     picker.__queue({ canceled: false, assets: [{ uri: 'file:///fotos/maria.jpg' }] });
     fireEvent.press(screen.getByLabelText('Trocar foto'));
-    await act(async () => alerts.press('Selecionar imagem', 'Biblioteca'));
+    await alerts.press('Selecionar imagem', 'Biblioteca');
     await waitFor(() => expect(screen.getByLabelText('Sua foto')).toBeOnTheScreen());
     await pressText('SALVAR');
     await waitFor(() => expect(ops.userUpdate).toHaveBeenCalledTimes(1));
@@ -154,17 +153,17 @@ describe('saving', () => {
   });
 
   it.each([
-    ['a stored date the field was emptied of', RECORD, ''],
-    ['a stored date left incomplete', RECORD, '1508'],
-    ['a stored date made impossible', RECORD, '31021980'],
+    ['a stored date the field was emptied of', DEMO_RECORD, ''],
+    ['a stored date left incomplete', DEMO_RECORD, '1508'],
+    ['a stored date made impossible', DEMO_RECORD, '31021980'],
     [
       'a record without a date',
-      { ...RECORD, user: { ...DEMO_USER, data_nascimento: undefined } },
+      { ...DEMO_RECORD, user: { ...DEMO_USER, data_nascimento: undefined } },
       null,
     ],
     [
       'a record whose date is null',
-      { ...RECORD, user: { ...DEMO_USER, data_nascimento: null } },
+      { ...DEMO_RECORD, user: { ...DEMO_USER, data_nascimento: null } },
       null,
     ],
   ])('with %s sends no date, never today', async (_c, record, typed) => {
@@ -184,10 +183,10 @@ describe('saving', () => {
     await pressText('SALVAR');
     await waitFor(() => expect(alerts.shown()).toEqual([['Erro', 'Erro ao atualizar os dados']]));
     expect(view.ops.signInToken).not.toHaveBeenCalled();
-    expect(view.store.get(authStatusAtom)).toEqual(RECORD);
+    expect(view.store.get(authStatusAtom)).toEqual(DEMO_RECORD);
     expect(value('nome completo')).toBe('Maria Santos');
     expect(screen.queryByTestId('button-spinner')).toBeNull();
-    expect(view.stack()).toBeUndefined();
+    expect(view.stack()).toEqual(['FeedPage', 'EventsPage', 'ProfilePage']);
   });
 
   it.each([
@@ -202,20 +201,23 @@ describe('saving', () => {
       await pressText('SALVAR');
       await waitFor(() => expect(view.stack()).toEqual(['FeedPage']));
       expect(alerts.shown()).toEqual([['Sucesso', UPDATED]]);
-      expect(view.store.get(authStatusAtom)).toEqual(RECORD);
+      expect(view.store.get(authStatusAtom)).toEqual(DEMO_RECORD);
     },
   );
 
   it("shows the user's own photo and changes nothing when the answer comes after leaving", async () => {
     const update = deferred<{ error: boolean; message: string }>();
     const photo = { ...DEMO_USER, photo: { m: 'https://servico/fotos/1.jpg' } };
-    const view = open({ userUpdate: jest.fn(() => update.promise) }, { ...RECORD, user: photo });
+    const view = open(
+      { userUpdate: jest.fn(() => update.promise) },
+      { ...DEMO_RECORD, user: photo },
+    );
     expect(screen.getByLabelText('Sua foto')).toBeOnTheScreen();
     await pressText('SALVAR');
     view.goBack();
     await waitFor(() => expect(view.stack()).toEqual(['FeedPage', 'EventsPage']));
     await act(async () => update.resolve({ error: false, message: UPDATED }));
-    expect(alerts.calls).toEqual([]);
+    expect(alerts.calls()).toEqual([]);
     expect(view.ops.signInToken).not.toHaveBeenCalled();
   });
 });

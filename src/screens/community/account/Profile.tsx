@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AccountFields, FRIAR_PLACEHOLDER, type AccountValues } from './AccountFields';
 import {
@@ -11,15 +11,15 @@ import {
   photoAddressOf,
 } from './accountRules';
 import { FormColumn } from './styles';
+import { SubmitButton } from './SubmitButton';
 import { useFriars } from './useFriars';
-import { useMounted } from './useMounted';
 import { usePhotoPicker } from './usePhotoPicker';
+import { useSingleSend } from './useSingleSend';
 import { useAuth, type Friar, type UserData, type UserUpdateFields } from '../../../app/api';
 import { useRuleForm, type FormRules } from '../../../app/forms';
 import type { PageProps } from '../../../app/navigation/types';
 import { UNSET } from '../../../app/state/atomWithAsyncStorage';
 import { authStatusAtom, type AuthStatus } from '../../../app/state/cells';
-import { Button, Spacer } from '../../../kit';
 import { showAlert } from '../../../platform/alert';
 import { KeyboardAwareScroll } from '../../../platform/keyboardAwareScroll';
 
@@ -100,26 +100,18 @@ export function Profile({ navigation }: PageProps<'ProfilePage'>): React.JSX.Ele
   const photoAddress = photoAddressOf(user);
   const photo = usePhotoPicker(photoAddress);
   const { showAddress } = photo;
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
-  const mounted = useMounted();
+  const { busy, send: sendOnce, mounted } = useSingleSend();
 
   useEffect(() => {
     if (photoAddress !== null) showAddress(photoAddress);
   }, [photoAddress, showAddress]);
 
   const send = async (values: ProfileValues) => {
-    if (sending.current || record === null) return;
-    sending.current = true;
-    setLoading(true);
-    const updated = await userUpdate(profileUpdateFields(values, record, photo.base64));
-    if (!mounted.current) return;
-    if (updated.error) {
-      sending.current = false;
-      setLoading(false);
-      showAlert('Erro', updated.message);
-      return;
-    }
+    if (record === null) return;
+    const updated = await sendOnce(() =>
+      userUpdate(profileUpdateFields(values, record, photo.base64)),
+    );
+    if (!updated) return;
     showAlert('Sucesso', updated.message);
     const check = await signInToken(record.token);
     if (!mounted.current) return;
@@ -149,15 +141,9 @@ export function Profile({ navigation }: PageProps<'ProfilePage'>): React.JSX.Ele
           friarPlaceholder={currentFriarName(user, friars)}
           emailAutoCapitalize="none"
         />
-        <Spacer size={20} />
-        <Button
-          backgroundColor="primaryGradient"
-          onPress={() => void submit()}
-          loading={loading}
-          disabled={loading}
-        >
+        <SubmitButton busy={busy} onPress={() => void submit()}>
           SALVAR
-        </Button>
+        </SubmitButton>
       </FormColumn>
     </KeyboardAwareScroll>
   );

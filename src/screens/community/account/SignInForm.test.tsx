@@ -1,18 +1,18 @@
-import {
-  DEMO_USER,
-  deferred,
-  fakeOps,
-  hasErrorBorder,
-  leaveField,
-  pressText,
-  renderScreen,
-  typeIn,
-  watchAlerts,
-  type Ops,
-} from './accountTestKit';
 import { SignInForm } from './SignInForm';
 import type { FullResult, UserData } from '../../../app/api';
 import { authStatusAtom } from '../../../app/state/cells';
+import {
+  deferred,
+  DEMO_USER,
+  fakeOps,
+  hasErrorBorder,
+  leaveField,
+  type Ops,
+  pressText,
+  renderStack,
+  typeIn,
+  watchAlerts,
+} from '../../../test/screenTesting';
 import { act, fireEvent, screen, waitFor } from '../../../test/test-utils';
 
 type SignInResult = FullResult<'userData', UserData>;
@@ -34,15 +34,15 @@ const SHORT = 'A senha precisa ter pelo menos 6 caracteres';
 afterEach(() => jest.restoreAllMocks());
 
 function open(ops: Ops, params?: { goBackAfterAction?: boolean }) {
-  return renderScreen({
-    name: 'SignInPage',
-    screen: SignInForm,
-    ops,
-    routes: [
+  return renderStack({
+    screens: { SignInPage: SignInForm },
+    stack: [
       { name: 'FeedPage' },
       { name: 'PersonalPrayerHomePage' },
       { name: 'SignInPage', params },
     ],
+    ops,
+    record: null,
   });
 }
 
@@ -164,7 +164,7 @@ describe('signing in', () => {
     await pressText('ENTRAR');
     await waitFor(() => expect(view.stack()).toEqual(stack));
     expect(view.store.get(authStatusAtom)).toEqual({ token: 'tok-maria', user: DEMO_USER });
-    expect(alerts.calls).toEqual([]);
+    expect(alerts.calls()).toEqual([]);
   });
 
   it('changes nothing when the answer comes after the user left', async () => {
@@ -181,7 +181,7 @@ describe('signing in', () => {
     await act(async () => reply.resolve(signedIn));
     expect(view.store.get(authStatusAtom)).toBeNull();
     expect(view.stack()).toEqual(['FeedPage', 'PersonalPrayerHomePage']);
-    expect(alerts.calls).toEqual([]);
+    expect(alerts.calls()).toEqual([]);
   });
 });
 
@@ -208,7 +208,7 @@ describe('password recovery', () => {
 
       await type('userName', ' 123.456.789-09 ');
       await pressText('RECUPERAR SENHA');
-      await waitFor(() => expect(alerts.calls).toHaveLength(2));
+      await waitFor(() => expect(alerts.calls()).toHaveLength(2));
       expect(ops.forgetPassword).toHaveBeenLastCalledWith({ userName: ' 123.456.789-09 ' });
     },
   );

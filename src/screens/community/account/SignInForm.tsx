@@ -1,11 +1,11 @@
 import { useSetAtom } from 'jotai';
-import { useRef, useState } from 'react';
 
 import { requiredPasswordRules } from './accountRules';
 import { leaveAfterAction } from './leaveAfterAction';
 import { PasswordField } from './PasswordField';
 import { FormColumn } from './styles';
-import { useMounted } from './useMounted';
+import { SubmitButton } from './SubmitButton';
+import { useSingleSend } from './useSingleSend';
 import { useAuth } from '../../../app/api';
 import { FormTextField, rule, useRuleForm, type FormRules } from '../../../app/forms';
 import type { PageProps } from '../../../app/navigation/types';
@@ -28,24 +28,12 @@ export function SignInForm({ route, navigation }: PageProps<'SignInPage'>): Reac
   const { signIn, forgetPassword } = useAuth();
   const setAuthStatus = useSetAtom(authStatusAtom);
   const form = useRuleForm(EMPTY, signInRules);
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
-  const mounted = useMounted();
+  const { busy, send: sendOnce, mounted } = useSingleSend();
   const goBackAfterAction = route.params?.goBackAfterAction === true;
 
   const send = async ({ userName, password }: SignInValues) => {
-    // Two presses in one moment would both pass validation before the button turns off.
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    const result = await signIn({ userName, password });
-    if (!mounted.current) return;
-    if (result.error) {
-      sending.current = false;
-      setLoading(false);
-      showAlert('Erro', result.message);
-      return;
-    }
+    const result = await sendOnce(() => signIn({ userName, password }));
+    if (!result) return;
     setAuthStatus({ token: result.userData.token, user: result.userData });
     leaveAfterAction(navigation, goBackAfterAction);
   };
@@ -73,15 +61,9 @@ export function SignInForm({ route, navigation }: PageProps<'SignInPage'>): Reac
           borderPosition="bottom"
         />
         <PasswordField form={form} field="password" />
-        <Spacer size={20} />
-        <Button
-          backgroundColor="primaryGradient"
-          onPress={() => void submit()}
-          loading={loading}
-          disabled={loading}
-        >
+        <SubmitButton busy={busy} onPress={() => void submit()}>
           ENTRAR
-        </Button>
+        </SubmitButton>
         <Spacer size={15} />
         <Button backgroundColor="lightGradient" onPress={() => void recover()}>
           RECUPERAR SENHA

@@ -1,19 +1,19 @@
-import {
-  DEMO_USER,
-  FRIARS,
-  deferred,
-  fakeOps,
-  hasErrorBorder,
-  leaveField,
-  pressText,
-  renderScreen,
-  typeIn,
-  watchAlerts,
-  type Ops,
-} from './accountTestKit';
+import { FRIARS } from './accountFixtures';
 import { SignUpForm } from './SignUpForm';
 import type { Friar } from '../../../app/api';
 import { authStatusAtom } from '../../../app/state/cells';
+import {
+  deferred,
+  DEMO_USER,
+  fakeOps,
+  hasErrorBorder,
+  leaveField,
+  type Ops,
+  pressText,
+  renderStack,
+  typeIn,
+  watchAlerts,
+} from '../../../test/screenTesting';
 import { act, fireEvent, screen, waitFor } from '../../../test/test-utils';
 
 type Menu = { options: { options: string[] }; pick: (index?: number) => void };
@@ -44,11 +44,11 @@ const friarsAnswer = (list: Friar[] | null) => async () =>
 
 function open(ops: Partial<Ops> = {}, params?: { goBackAfterAction?: boolean }) {
   const all = fakeOps({ getIrmaos: jest.fn(friarsAnswer(FRIARS)), ...ops });
-  const view = renderScreen({
-    name: 'SignUpPage',
-    screen: SignUpForm,
+  const view = renderStack({
+    screens: { SignUpPage: SignUpForm },
+    stack: [{ name: 'FeedPage' }, { name: 'EventsPage' }, { name: 'SignUpPage', params }],
     ops: all,
-    routes: [{ name: 'FeedPage' }, { name: 'EventsPage' }, { name: 'SignUpPage', params }],
+    record: null,
   });
   return { ...view, ops: all };
 }
@@ -158,7 +158,7 @@ describe('signing up', () => {
 
     picker.__queue({ canceled: false, assets: [{ uri: 'file:///fotos/joana.jpg' }] });
     fireEvent.press(screen.getByLabelText('Trocar foto'));
-    await act(async () => alerts.press('Selecionar imagem', 'Biblioteca'));
+    await alerts.press('Selecionar imagem', 'Biblioteca');
     await waitFor(() => expect(screen.getByLabelText('Sua foto')).toBeOnTheScreen());
 
     await pressText('Cadastrar');
@@ -214,7 +214,7 @@ describe('signing up', () => {
     await pressText('Cadastrar');
     await waitFor(() => expect(view.stack()).toEqual(stack));
     expect(view.store.get(authStatusAtom)).toEqual({ token: DEMO_USER.token, user: DEMO_USER });
-    expect(alerts.calls).toEqual([]);
+    expect(alerts.calls()).toEqual([]);
   });
 
   it('a refusal says the service\'s words under "Erro" and keeps the form and the photo', async () => {
@@ -227,7 +227,7 @@ describe('signing up', () => {
     });
     picker.__queue({ canceled: false, assets: [{ uri: 'file:///fotos/joana.jpg' }] });
     fireEvent.press(screen.getByLabelText('Trocar foto'));
-    await act(async () => alerts.press('Selecionar imagem', 'Câmera'));
+    await alerts.press('Selecionar imagem', 'Câmera');
     await fillValid();
     await pressText('Cadastrar');
     await waitFor(() =>
@@ -237,6 +237,6 @@ describe('signing up', () => {
     expect(screen.getByLabelText('Sua foto')).toBeOnTheScreen();
     expect(screen.queryByTestId('button-spinner')).toBeNull();
     expect(view.store.get(authStatusAtom)).toBeNull();
-    expect(view.stack()).toBeUndefined();
+    expect(view.stack()).toEqual(['FeedPage', 'EventsPage', 'SignUpPage']);
   });
 });

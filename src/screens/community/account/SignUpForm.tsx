@@ -1,19 +1,18 @@
 import { useSetAtom } from 'jotai';
-import { useRef, useState } from 'react';
 
 import { AccountFields, FRIAR_PLACEHOLDER, type AccountValues } from './AccountFields';
 import { birthForService, emailRule, fullNameRule, requiredPasswordRules } from './accountRules';
 import { leaveAfterAction } from './leaveAfterAction';
 import { FormColumn } from './styles';
+import { SubmitButton } from './SubmitButton';
 import { useFriars } from './useFriars';
-import { useMounted } from './useMounted';
 import { usePhotoPicker } from './usePhotoPicker';
+import { useSingleSend } from './useSingleSend';
 import { useAuth, type SignUpFields } from '../../../app/api';
 import { rule, useRuleForm, type FormRules } from '../../../app/forms';
 import type { PageProps } from '../../../app/navigation/types';
 import { authStatusAtom } from '../../../app/state/cells';
-import { Button, Heading, Spacer } from '../../../kit';
-import { showAlert } from '../../../platform/alert';
+import { Heading } from '../../../kit';
 import { KeyboardAwareScroll } from '../../../platform/keyboardAwareScroll';
 
 export type SignUpValues = AccountValues & {
@@ -60,23 +59,12 @@ export function SignUpForm({ route, navigation }: PageProps<'SignUpPage'>): Reac
   const form = useRuleForm(EMPTY, signUpRules);
   const friars = useFriars();
   const photo = usePhotoPicker();
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
-  const mounted = useMounted();
+  const { busy, send: sendOnce } = useSingleSend();
   const goBackAfterAction = route.params?.goBackAfterAction === true;
 
   const send = async (values: SignUpValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    const result = await signUp(signUpFields(values, photo.base64));
-    if (!mounted.current) return;
-    if (result.error) {
-      sending.current = false;
-      setLoading(false);
-      showAlert('Erro', result.message);
-      return;
-    }
+    const result = await sendOnce(() => signUp(signUpFields(values, photo.base64)));
+    if (!result) return;
     setAuthStatus({ token: result.userData.token, user: result.userData });
     leaveAfterAction(navigation, goBackAfterAction);
   };
@@ -99,15 +87,9 @@ export function SignUpForm({ route, navigation }: PageProps<'SignUpPage'>): Reac
           friarPlaceholder={FRIAR_PLACEHOLDER}
           contactHeading
         />
-        <Spacer size={20} />
-        <Button
-          backgroundColor="primaryGradient"
-          onPress={() => void submit()}
-          loading={loading}
-          disabled={loading}
-        >
+        <SubmitButton busy={busy} onPress={() => void submit()}>
           Cadastrar
-        </Button>
+        </SubmitButton>
       </FormColumn>
     </KeyboardAwareScroll>
   );

@@ -1,11 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEMO_USER, pressText, renderScreen, typeIn, watchAlerts } from './accountTestKit';
 import { Profile } from './Profile';
 import { SignInForm } from './SignInForm';
 import { SignUpForm } from './SignUpForm';
 import { installFakeTransport, type FakeReply } from '../../../app/api/testTransport';
-import { act, fireEvent, screen, waitFor } from '../../../test/test-utils';
+import {
+  DEMO_RECORD,
+  pressText,
+  renderStack,
+  typeIn,
+  watchAlerts,
+} from '../../../test/screenTesting';
+import { fireEvent, screen, waitFor } from '../../../test/test-utils';
 
 const transport = installFakeTransport();
 const picker = jest.requireMock('expo-image-picker');
@@ -41,7 +47,7 @@ const everythingLogged = () =>
 async function pickPhoto() {
   picker.__queue({ canceled: false, assets: [{ uri: 'file:///fotos/secreta.jpg' }] });
   fireEvent.press(screen.getByLabelText('Trocar foto'));
-  await act(async () => alerts.press('Selecionar imagem', 'Biblioteca'));
+  await alerts.press('Selecionar imagem', 'Biblioteca');
   await waitFor(() => expect(screen.getByLabelText('Sua foto')).toBeOnTheScreen());
 }
 
@@ -53,18 +59,26 @@ const failures: [string, FakeReply][] = [
 describe.each(failures)('after %s, the password and the photo are in no log', (_case, reply) => {
   it('on sign-in', async () => {
     transport.reply(reply);
-    renderScreen({ name: 'SignInPage', screen: SignInForm, ops: 'service' });
+    renderStack({
+      screens: { SignInPage: SignInForm },
+      stack: [{ name: 'FeedPage' }, { name: 'SignInPage' }],
+      record: null,
+    });
     await typeIn('userName', 'maria@exemplo.com.br');
     await typeIn('senha', PASSWORD);
     await pressText('ENTRAR');
-    await waitFor(() => expect(alerts.calls).toHaveLength(1));
+    await waitFor(() => expect(alerts.calls()).toHaveLength(1));
     expect(transport.last().body).toContain(PASSWORD);
     expect(everythingLogged()).not.toContain(PASSWORD);
   });
 
   it('on sign-up', async () => {
     transport.reply(reply);
-    renderScreen({ name: 'SignUpPage', screen: SignUpForm, ops: 'service' });
+    renderStack({
+      screens: { SignUpPage: SignUpForm },
+      stack: [{ name: 'FeedPage' }, { name: 'SignUpPage' }],
+      record: null,
+    });
     await pickPhoto();
     await typeIn('nome completo', 'Joana Ribeiro');
     await typeIn('e-mail', 'joana@exemplo.com.br');
@@ -85,11 +99,10 @@ describe.each(failures)('after %s, the password and the photo are in no log', (_
 
   it('on a profile save', async () => {
     transport.reply(reply);
-    renderScreen({
-      name: 'ProfilePage',
-      screen: Profile,
-      ops: 'service',
-      record: { token: 'tok-maria', user: DEMO_USER },
+    renderStack({
+      screens: { ProfilePage: Profile },
+      stack: [{ name: 'FeedPage' }, { name: 'ProfilePage' }],
+      record: DEMO_RECORD,
     });
     await pickPhoto();
     await typeIn('senha', PASSWORD);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useMounted } from './useMounted';
 import { useAuth, type Friar } from '../../../app/api';
+import { useMounted } from '../../../app/useMounted';
 
 const NONE: readonly Friar[] = [];
 

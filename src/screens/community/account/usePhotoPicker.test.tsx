@@ -1,11 +1,11 @@
 import { PermissionsAndroid, Platform, View } from 'react-native';
 
-import { watchAlerts } from './accountTestKit';
 import { PhotoContainer } from './PhotoContainer';
 import { usePhotoPicker } from './usePhotoPicker';
 import { appTheme, ThemeProviderInjector } from '../../../kit';
 import { fitWithin } from '../../../platform/imagePicker';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test/test-utils';
+import { watchAlerts } from '../../../test/screenTesting';
+import { fireEvent, renderWithProviders, screen, waitFor } from '../../../test/test-utils';
 
 type PickerDouble = {
   __queue(outcome: Record<string, unknown> | Error): void;
@@ -59,21 +59,21 @@ afterEach(() => jest.restoreAllMocks());
 /** Presses the photo and then one of the choices of "Selecionar imagem". */
 async function choose(button: 'Câmera' | 'Biblioteca' | 'Cancelar') {
   fireEvent.press(screen.getByLabelText('Trocar foto'));
-  await act(async () => alerts.press('Selecionar imagem', button));
+  await alerts.press('Selecionar imagem', button);
 }
 
 describe('the photo choices', () => {
   it('offer "Cancelar", "Câmera" and "Biblioteca"; "Cancelar" opens nothing', async () => {
     open();
     fireEvent.press(screen.getByLabelText('Trocar foto'));
-    expect(alerts.calls[0]).toMatchObject({
+    expect(alerts.calls()[0]).toMatchObject({
       title: 'Selecionar imagem',
       message: 'Escolha uma opção',
       buttons: [{ text: 'Cancelar', style: 'cancel' }, { text: 'Câmera' }, { text: 'Biblioteca' }],
     });
-    await act(async () => alerts.press('Selecionar imagem', 'Cancelar'));
+    await alerts.press('Selecionar imagem', 'Cancelar');
     expect(picker.__opened).toEqual([]);
-    expect(alerts.calls).toHaveLength(1);
+    expect(alerts.calls()).toHaveLength(1);
   });
 
   it('show the silhouette until a photo is picked, then the bounded copy with its data', async () => {
@@ -93,7 +93,7 @@ describe('the photo choices', () => {
         options: { mediaTypes: ['images'], allowsMultipleSelection: false, cameraType: 'front' },
       },
     ]);
-    expect(alerts.calls).toHaveLength(1);
+    expect(alerts.calls()).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useMounted } from './useMounted';
+import { useMounted } from '../../../app/useMounted';
 import { showAlert } from '../../../platform/alert';
 import {
   askCameraPermission,

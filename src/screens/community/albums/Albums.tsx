@@ -6,29 +6,29 @@ import { useAuth, type Album } from '../../../app/api';
 import type { PageProps } from '../../../app/navigation/types';
 import { LoadingComponent } from '../../../app/pages/LoadingComponent';
 import { NoData } from '../../../app/pages/NoData';
+import { useMounted } from '../../../app/useMounted';
 import { Heading, Spacer, Text } from '../../../kit';
 import { FooterClearance } from '../FooterClearance';
-import { useStillShown } from '../useStillShown';
 
 export const NO_ALBUMS = 'Nenhum album encontrado!';
 
 /** The community's albums, two to a row, loaded each time the screen gains focus. */
 export function Albums({ navigation }: PageProps<'AlbumsPage'>): React.JSX.Element {
   const { getAlbums } = useAuth();
-  const stillShown = useStillShown();
+  const mounted = useMounted();
   const [albums, setAlbums] = useState<Album[] | null>([]);
   const [loading, setLoading] = useState(false);
 
   const load = useCallback(() => {
     setLoading(true);
     void getAlbums().then((result) => {
-      if (!stillShown()) return;
+      if (!mounted.current) return;
       const list = result?.albumsData;
       // A failure, an empty reply and an empty list all leave nothing to show.
       setAlbums(Array.isArray(list) && list.length > 0 ? list : null);
       setLoading(false);
     });
-  }, [getAlbums, stillShown]);
+  }, [getAlbums, mounted]);
 
   useFocusEffect(load);
 

@@ -4,8 +4,8 @@ import { Albums, NO_ALBUMS } from './Albums';
 import { CANNOT_OPEN, PLAYER_SHEET } from './PlayerChoiceSheet';
 import { SelectedAlbum } from './SelectedAlbum';
 import type { Album } from '../../../app/api';
+import { deferred, fakeOps, openStack, SIGNED_IN } from '../../../test/screenTesting';
 import { act, fireEvent, screen } from '../../../test/test-utils';
-import { deferred, renderCommunity } from '../testing/renderCommunity';
 
 type Reply = { albumsData: Album[] | null; message?: string };
 
@@ -30,14 +30,15 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the albums', () => {
   it('list every album; a tap opens it', async () => {
-    const { ref } = await renderCommunity({
+    const { navigation } = await openStack({
       screens,
-      routes: [{ name: 'AlbumsPage' }],
-      auth: { getAlbums: jest.fn(async () => ({ albumsData: ALBUMS })) },
+      stack: [{ name: 'FeedPage' }, { name: 'AlbumsPage' }],
+      ops: fakeOps({ getAlbums: jest.fn(async () => ({ albumsData: ALBUMS })) }),
+      stored: SIGNED_IN,
     });
     expect(screen.getByText('Selecione um dos álbuns:')).toBeOnTheScreen();
     fireEvent.press(await screen.findByText('Noite'));
-    expect(ref.getCurrentRoute()).toMatchObject({
+    expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'SelectedAlbumPage',
       params: { value: { album: ALBUMS[2] } },
     });
@@ -50,7 +51,12 @@ describe('the albums', () => {
   ])('after %s show NoData; "Tentar novamente" loads under the dialog', async (_case, reply) => {
     const second = deferred<Reply>();
     const getAlbums = jest.fn().mockResolvedValueOnce(reply).mockReturnValueOnce(second.promise);
-    await renderCommunity({ screens, routes: [{ name: 'AlbumsPage' }], auth: { getAlbums } });
+    await openStack({
+      screens,
+      stack: [{ name: 'FeedPage' }, { name: 'AlbumsPage' }],
+      ops: fakeOps({ getAlbums }),
+      stored: SIGNED_IN,
+    });
     expect(await screen.findByText(NO_ALBUMS)).toBeOnTheScreen();
     expect(screen.queryByText('Erro ao listar os albuns disponíveis')).toBeNull();
 
@@ -67,13 +73,14 @@ describe('the albums', () => {
       .fn()
       .mockResolvedValueOnce({ albumsData: ALBUMS })
       .mockReturnValueOnce(second.promise);
-    const { ref } = await renderCommunity({
+    const { navigation } = await openStack({
       screens,
-      routes: [{ name: 'AlbumsPage' }],
-      auth: { getAlbums },
+      stack: [{ name: 'FeedPage' }, { name: 'AlbumsPage' }],
+      ops: fakeOps({ getAlbums }),
+      stored: SIGNED_IN,
     });
     fireEvent.press(await screen.findByText('Luz'));
-    act(() => ref.goBack());
+    act(() => navigation.goBack());
     expect(screen.getByText('Aguarde...')).toBeOnTheScreen();
     expect(screen.getByText('Caminho')).toBeOnTheScreen();
     await act(async () => second.resolve({ albumsData: [album('Novo')] }));
@@ -86,18 +93,23 @@ describe('one album', () => {
   async function openAlbum(shown = album('Luz')) {
     // Linking is a mock already: spying hands back the same function, calls and all.
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    const view = await renderCommunity({
+    const view = await openStack({
       screens: { ...screens, StoreWebViewPage: () => null },
-      routes: [{ name: 'SelectedAlbumPage', params: { value: { album: shown } } }],
+      stack: [
+        { name: 'FeedPage' },
+        { name: 'SelectedAlbumPage', params: { value: { album: shown } } },
+      ],
+      ops: fakeOps(),
+      stored: SIGNED_IN,
     });
     return { ...view, open };
   }
   const sheetShown = () => screen.queryByTestId(PLAYER_SHEET) !== null;
 
   it('"COMPRAR ALBUM" opens its shop page in the store web view', async () => {
-    const { ref } = await openAlbum();
+    const { navigation } = await openAlbum();
     fireEvent.press(screen.getByText('COMPRAR ALBUM'));
-    expect(ref.getCurrentRoute()).toMatchObject({
+    expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'StoreWebViewPage',
       params: { value: 'https://loja.exemplo/Luz' },
     });

@@ -1,17 +1,17 @@
 import { ContactUsForm } from './ContactUsForm';
 import type { AuthStatus } from '../../../app/state/cells';
-import { screen, waitFor } from '../../../test/test-utils';
 import {
-  DEMO_USER,
+  DEMO_RECORD,
   fakeOps,
   hasErrorBorder,
   leaveField,
+  type Ops,
   pressText,
-  renderScreen,
+  renderStack,
   typeIn,
   watchAlerts,
-  type Ops,
-} from '../account/accountTestKit';
+} from '../../../test/screenTesting';
+import { screen, waitFor } from '../../../test/test-utils';
 
 const SENT = 'Sua mensagem foi enviada com sucesso!';
 
@@ -28,12 +28,11 @@ function open(ops: Partial<Ops> = {}, record: AuthStatus | null = null) {
     contactUs: jest.fn(async () => ({ error: false, message: SENT })),
     ...ops,
   });
-  const view = renderScreen({
-    name: 'ContactUsPage',
-    screen: ContactUsForm,
+  const view = renderStack({
+    screens: { ContactUsPage: ContactUsForm },
+    stack: [{ name: 'FeedPage' }, { name: 'AboutPage' }, { name: 'ContactUsPage' }],
     ops: all,
     record,
-    routes: [{ name: 'FeedPage' }, { name: 'AboutPage' }, { name: 'ContactUsPage' }],
   });
   return { ...view, ops: all };
 }
@@ -42,7 +41,7 @@ const input = (name: string) => screen.getByTestId(name).props;
 
 describe('the contact form', () => {
   it('signed in, shows the account data locked and sends them with the text', async () => {
-    const { ops } = open({}, { token: 'tok-maria', user: DEMO_USER });
+    const { ops } = open({}, DEMO_RECORD);
     await screen.findByText('ENVIAR');
     expect(['nome', 'email', 'telefone'].map((n) => [input(n).value, input(n).editable])).toEqual([
       ['Maria Aparecida Santos', false],
@@ -113,12 +112,12 @@ describe('the contact form', () => {
       ],
     ]);
     // Nothing happens until "Ok"; the button stays busy so the message cannot go twice.
-    expect(view.stack()).toBeUndefined();
+    expect(view.stack()).toEqual(['FeedPage', 'AboutPage', 'ContactUsPage']);
     expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
     await pressText('ENVIAR');
     expect(view.ops.contactUs).toHaveBeenCalledTimes(1);
 
-    alerts.press('Sucesso!', 'Ok');
+    await alerts.press('Sucesso!', 'Ok');
     await waitFor(() => expect(view.stack()).toEqual(['FeedPage']));
   });
 

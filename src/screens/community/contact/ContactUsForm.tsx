@@ -1,16 +1,17 @@
 import { useAtomValue } from 'jotai';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useAuth, type ContactFields, type UserData } from '../../../app/api';
 import { FormTextField, rule, useRuleForm, type FormRules } from '../../../app/forms';
 import type { PageProps } from '../../../app/navigation/types';
 import { UNSET } from '../../../app/state/atomWithAsyncStorage';
 import { authStatusAtom } from '../../../app/state/cells';
-import { Box, Button, CenteredFlexBox, Spacer, Spinner } from '../../../kit';
+import { Box, CenteredFlexBox, Spinner } from '../../../kit';
 import { showAlert } from '../../../platform/alert';
 import { KeyboardAwareScroll } from '../../../platform/keyboardAwareScroll';
 import { CELL_PHONE_MASK } from '../account/AccountFields';
-import { useMounted } from '../account/useMounted';
+import { SubmitButton } from '../account/SubmitButton';
+import { useSingleSend } from '../account/useSingleSend';
 
 export type ContactValues = ContactFields;
 
@@ -59,29 +60,20 @@ function ContactForm({
   const stored = useAtomValue(authStatusAtom);
   const [first] = useState(() => contactValues(firstUser));
   const form = useRuleForm(first, contactRules);
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
-  const mounted = useMounted();
+  const { busy, send: sendOnce } = useSingleSend();
   // The account's own data are not edited here.
   const locked = stored !== UNSET && stored?.user != null;
 
   const send = async (values: ContactValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    const result = await contactUs({
-      nome: values.nome,
-      email: values.email,
-      telefone: values.telefone,
-      texto: values.texto,
-    });
-    if (!mounted.current) return;
-    if (result.error) {
-      sending.current = false;
-      setLoading(false);
-      showAlert('Erro', result.message);
-      return;
-    }
+    const result = await sendOnce(() =>
+      contactUs({
+        nome: values.nome,
+        email: values.email,
+        telefone: values.telefone,
+        texto: values.texto,
+      }),
+    );
+    if (!result) return;
     // Sent once: the button stays busy until the user leaves with "Ok".
     showAlert('Sucesso!', result.message, [{ text: 'Ok', onPress: () => navigation.popToTop() }]);
   };
@@ -142,15 +134,9 @@ function ContactForm({
           inputStyle={TEXT_INPUT}
           borderPosition="bottom"
         />
-        <Spacer size={20} />
-        <Button
-          backgroundColor="primaryGradient"
-          onPress={() => void submit()}
-          loading={loading}
-          disabled={loading}
-        >
+        <SubmitButton busy={busy} onPress={() => void submit()}>
           ENVIAR
-        </Button>
+        </SubmitButton>
       </Box>
     </KeyboardAwareScroll>
   );

@@ -5,8 +5,7 @@ import { portalAddress } from './portalAddress';
 import { SANDBOX, settings } from '../../../app/config';
 import type { PageProps } from '../../../app/navigation/types';
 import { isHeaderLoadingEnabledAtom } from '../../../app/state/cells';
-import { CenteredFlexBox, Text } from '../../../kit';
-import { ShopWebView } from '../store/ShopWebView';
+import { ShopWebView, WebPageNotice } from '../store/ShopWebView';
 import { useSignInToken } from '../useSignInToken';
 
 export const PORTAL_TITLE = 'Faça sua doação';
@@ -14,16 +13,6 @@ export const SANDBOX_NOTICE =
   'Você está em modo Sandbox, essa tela não existe em Sandbox, use um APK de produção.';
 export const PORTAL_UNAVAILABLE =
   'O portal do benfeitor não está disponível no momento. Tente novamente mais tarde.';
-
-function Notice({ text }: { text: string }): React.JSX.Element {
-  return (
-    <CenteredFlexBox padded backgroundColor="background">
-      <Text fontFace="tertiary" fontWeight="bold" textAlign="center">
-        {text}
-      </Text>
-    </CenteredFlexBox>
-  );
-}
 
 /**
  * The benefactor portal, opened signed in with the user's token (built here from the sign-in
@@ -34,9 +23,9 @@ export function DonateWebView(_props: PageProps<'DonateWebViewPage'>): React.JSX
   const setHeaderLoading = useSetAtom(isHeaderLoadingEnabledAtom);
   useEffect(() => () => setHeaderLoading(false), [setHeaderLoading]);
 
-  if (SANDBOX === '1') return <Notice text={SANDBOX_NOTICE} />;
+  if (SANDBOX === '1') return <WebPageNotice text={SANDBOX_NOTICE} />;
   const address = token ? portalAddress(settings.benefactorPortalUrl, token) : null;
-  if (address === null) return <Notice text={PORTAL_UNAVAILABLE} />;
+  if (address === null) return <WebPageNotice text={PORTAL_UNAVAILABLE} />;
   return (
     <ShopWebView
       address={address}

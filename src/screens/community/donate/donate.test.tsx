@@ -7,8 +7,8 @@ import * as config from '../../../app/config';
 import { isHeaderLoadingEnabledAtom } from '../../../app/state/cells';
 import { Text } from '../../../kit';
 import type { WebViewNavigationState } from '../../../platform/webView';
+import { fakeOps, openStack, SIGNED_IN } from '../../../test/screenTesting';
 import { act, fireEvent, screen } from '../../../test/test-utils';
-import { renderCommunity, SIGNED_IN } from '../testing/renderCommunity';
 
 type NativePage = {
   props: Record<string, unknown> & {
@@ -70,25 +70,32 @@ describe('the portal address', () => {
 
 describe('the donation appeal', () => {
   it('"FAZER A SUA DOAÇÃO" opens the portal with no parameters, "IR PARA O INÍCIO" the feed', async () => {
-    const { ref } = await renderCommunity({
+    const { navigation } = await openStack({
       screens: { DonatePage: Donate, DonateWebViewPage: PortalPage },
-      routes: [{ name: 'DonatePage' }],
+      stack: [{ name: 'FeedPage' }, { name: 'DonatePage' }],
+      ops: fakeOps(),
+      stored: SIGNED_IN,
     });
     expect(screen.getByText('Precisamos da sua ajuda!')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('FAZER A SUA DOAÇÃO'));
     // The token is never a route parameter.
-    expect(ref.getCurrentRoute()).toMatchObject({ name: 'DonateWebViewPage', params: undefined });
-    act(() => ref.goBack());
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'DonateWebViewPage',
+      params: undefined,
+    });
+    act(() => navigation.goBack());
     fireEvent.press(screen.getByText('IR PARA O INÍCIO'));
-    expect(ref.getCurrentRoute()?.name).toBe('FeedPage');
+    expect(navigation.getCurrentRoute()?.name).toBe('FeedPage');
   });
 });
 
 describe('the benefactor portal', () => {
   async function openPortal() {
-    const view = await renderCommunity({
+    const view = await openStack({
       screens: { DonatePage: Donate, DonateWebViewPage: PortalPage },
-      routes: [{ name: 'DonatePage' }, { name: 'DonateWebViewPage' }],
+      stack: [{ name: 'FeedPage' }, { name: 'DonatePage' }, { name: 'DonateWebViewPage' }],
+      ops: fakeOps(),
+      stored: SIGNED_IN,
     });
     const page = () => webViews.at(-1)!;
     const report = (over: Partial<WebViewNavigationState>) =>
@@ -127,10 +134,10 @@ describe('the benefactor portal', () => {
   });
 
   it('back leaves at once, whichever page shows, and leaves no spinner behind', async () => {
-    const { ref, page, report } = await openPortal();
+    const { navigation, page, report } = await openPortal();
     report({ loading: true, canGoBack: true });
-    act(() => ref.goBack());
-    expect(ref.getCurrentRoute()?.name).toBe('DonatePage');
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('DonatePage');
     expect(page().goBack).not.toHaveBeenCalled();
     expect(screen.queryByText('header spinner')).toBeNull();
   });
@@ -138,11 +145,11 @@ describe('the benefactor portal', () => {
   it('in a sandbox build shows only its notice and loads nothing', async () => {
     jest.replaceProperty(config, 'SANDBOX', '1');
     const before = webViews.length;
-    const { ref, store } = await openPortal();
+    const { navigation, store } = await openPortal();
     expect(screen.getByText(SANDBOX_NOTICE)).toBeOnTheScreen();
     expect(webViews.length).toBe(before);
     act(() => store.set(isHeaderLoadingEnabledAtom, true));
-    act(() => ref.goBack());
+    act(() => navigation.goBack());
     expect(store.get(isHeaderLoadingEnabledAtom)).toBe(false);
   });
 

@@ -6,8 +6,14 @@ import { LIVE_NOW } from './EventRow';
 import { CANCEL_NO, CANCEL_TEXT, CANCEL_TITLE, CANCEL_YES, Events, NO_EVENTS } from './Events';
 import { eventHour, eventLongDate } from './eventTimes';
 import type { EventItem, EventsData } from '../../../app/api/types';
+import {
+  type OpAnswer,
+  renderStack,
+  serveOps,
+  SIGNED_IN,
+  watchAlerts,
+} from '../../../test/screenTesting';
 import { act, fireEvent, screen, waitFor, within } from '../../../test/test-utils';
-import { renderStack, serveOps, TEST_TOKEN, watchAlerts, type OpAnswer } from '../stackTesting';
 
 const event = (id: string, extra: Partial<EventItem> = {}): EventItem => ({
   event_id: id,
@@ -39,6 +45,7 @@ function openEvents(answers: Record<string, OpAnswer> = {}) {
     screens: { EventsPage: Events },
     stack: [{ name: 'FeedPage' }, { name: 'EventsPage' }],
     others: ['VideoPage'],
+    record: SIGNED_IN,
   });
   return { ops, ...view };
 }
@@ -96,7 +103,7 @@ describe('Events: the list', () => {
     // Not subscribed: no button under the list.
     expect(screen.queryByText(UNSUBSCRIBE)).toBeNull();
     expect(ops.bodies('nextVideoEvents')).toEqual([
-      { op: 'nextVideoEvents', vrelToken: TEST_TOKEN },
+      { op: 'nextVideoEvents', vrelToken: SIGNED_IN.token },
     ]);
     expect(waiting()).toBeNull();
   });
@@ -161,7 +168,7 @@ describe('Events: the notices', () => {
     await waitFor(() => expect(ops.bodies('subscribeToNextVideoEvents')).toHaveLength(1));
     expect(ops.bodies('subscribeToNextVideoEvents')[0]).toEqual({
       op: 'subscribeToNextVideoEvents',
-      vrelToken: TEST_TOKEN,
+      vrelToken: SIGNED_IN.token,
     });
     expect(alerts.shown()).toEqual([]);
     // Not turned over ahead of the service.
@@ -181,7 +188,7 @@ describe('Events: the notices', () => {
     const { ops } = openEvents({ nextVideoEvents: ok(data(true)) });
     fireEvent.press(await screen.findByText(UNSUBSCRIBE));
     expect(alerts.last()).toMatchObject({ title: CANCEL_TITLE, message: CANCEL_TEXT });
-    expect(alerts.last()!.buttons.map((b) => b.text)).toEqual([CANCEL_YES, CANCEL_NO]);
+    expect(alerts.last()?.buttons?.map((b) => b.text)).toEqual([CANCEL_YES, CANCEL_NO]);
 
     await alerts.press(CANCEL_TITLE, CANCEL_NO);
     expect(ops.bodies('unsubscribeToNextVideoEvents')).toEqual([]);
@@ -191,7 +198,7 @@ describe('Events: the notices', () => {
     await alerts.press(CANCEL_TITLE, CANCEL_YES);
     await waitFor(() => expect(screen.queryByText(UNSUBSCRIBE)).toBeNull());
     expect(ops.bodies('unsubscribeToNextVideoEvents')).toEqual([
-      { op: 'unsubscribeToNextVideoEvents', vrelToken: TEST_TOKEN },
+      { op: 'unsubscribeToNextVideoEvents', vrelToken: SIGNED_IN.token },
     ]);
   });
 

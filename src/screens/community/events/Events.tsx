@@ -9,9 +9,9 @@ import type { EventItem, EventsData } from '../../../app/api/types';
 import type { PageProps } from '../../../app/navigation/types';
 import { LoadingComponent } from '../../../app/pages/LoadingComponent';
 import { NoData } from '../../../app/pages/NoData';
+import { useMounted } from '../../../app/useMounted';
 import { Button, Divider, Spacer } from '../../../kit';
 import { showAlert } from '../../../platform/alert';
-import { useMounted } from '../../devotional/meditation/records/useMounted';
 import { useSignedInToken } from '../../devotional/meditation/records/useSignedInToken';
 
 export const NO_EVENTS = 'Nenhum evento encontrado!';

@@ -1,21 +1,14 @@
 import { Platform, Share } from 'react-native';
 
 import { FeedPage } from './FeedPage';
-import { AuthContext, type AuthContextValue } from '../../../app/api/authContext';
+import type { AuthContextValue } from '../../../app/api/authContext';
 import type { FeedData, FeedItem } from '../../../app/api/types';
 import { settings } from '../../../app/config';
-import type { PageProps } from '../../../app/navigation/types';
 import { AppEventBus } from '../../../app/notifications/AppEventBus';
-import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/test-utils';
+import { deferred, fakeOps, renderStack } from '../../../test/screenTesting';
+import { act, fireEvent, screen, within } from '../../../test/test-utils';
 
 type PageResult = Awaited<ReturnType<AuthContextValue['feedGet']>>;
-
-/** A reply the test hands over when it chooses, so the order of answers is the test's. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const page = (feeds: FeedItem[], lastId: FeedData['_lastId']): PageResult => ({
   error: false,
@@ -49,13 +42,11 @@ function renderFeed() {
     likes.push({ id, reply });
     return reply.promise;
   });
-  const auth = { feedGet, feedLike } as unknown as AuthContextValue;
-  const view = renderWithProviders(
-    <AuthContext.Provider value={auth}>
-      <FeedPage {...({} as PageProps<'FeedPage'>)} />
-    </AuthContext.Provider>,
-    { theme: true },
-  );
+  const view = renderStack({
+    screens: { FeedPage },
+    stack: [{ name: 'FeedPage' }],
+    ops: fakeOps({ feedGet, feedLike }),
+  });
   const answer = async (index: number, result: PageResult) => {
     await act(async () => replies[index]!.reply.resolve(result));
   };

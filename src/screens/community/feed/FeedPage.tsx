@@ -20,6 +20,7 @@ import { logger, messageOf } from '../../../app/logger';
 import type { PageProps } from '../../../app/navigation/types';
 import { AppEventBus } from '../../../app/notifications/AppEventBus';
 import { LoadingComponent } from '../../../app/pages/LoadingComponent';
+import { useMounted } from '../../../app/useMounted';
 import { showAlert } from '../../../platform/alert';
 import { shareContent, shareContentFor } from '../../../platform/share';
 
@@ -86,14 +87,7 @@ export function FeedPage(_props: PageProps<'FeedPage'>): React.JSX.Element {
   const [pendingLikes, setPendingLikes] = useState<Record<string, number>>({});
   const [runningLoads, setRunningLoads] = useState(1);
   const cursor = useRef<Cursor>(null);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useMounted();
 
   // No cursor: the first page, replacing the list. A cursor: the next page, merged in.
   // The caller has counted the load as running; its answer ends it.
@@ -109,7 +103,7 @@ export function FeedPage(_props: PageProps<'FeedPage'>): React.JSX.Element {
         }
         setRunningLoads((n) => n - 1);
       }),
-    [feedGet],
+    [feedGet, open],
   );
 
   const load = useCallback(
@@ -166,7 +160,7 @@ export function FeedPage(_props: PageProps<'FeedPage'>): React.JSX.Element {
         }
       },
     };
-  }, [feedLike]);
+  }, [feedLike, open]);
 
   const renderItem = useCallback<ListRenderItem<FeedItem>>(
     ({ item }) => {

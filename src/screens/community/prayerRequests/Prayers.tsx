@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Container, RequestList, RequestText } from './styles';
 import { useAuth, type PrayerRequest } from '../../../app/api';
 import type { PageProps } from '../../../app/navigation/types';
+import { useMounted } from '../../../app/useMounted';
 import { Spacer, Text } from '../../../kit';
 import {
   Cloud,
@@ -14,7 +15,6 @@ import {
 } from '../../devotional/meditation/sharedParts';
 import { FooterClearance } from '../FooterClearance';
 import { useSignInToken } from '../useSignInToken';
-import { useStillShown } from '../useStillShown';
 
 export const NO_REQUESTS = 'Você ainda não realizou pedidos de oração';
 
@@ -40,12 +40,12 @@ function RequestButton({ onPress }: { onPress: () => void }): React.JSX.Element 
 export function Prayers({ navigation }: PageProps<'PrayersPage'>): React.JSX.Element {
   const { prayers } = useAuth();
   const token = useSignInToken();
-  const stillShown = useStillShown();
+  const mounted = useMounted();
   const [requests, setRequests] = useState<PrayerRequest[]>([]);
 
   useEffect(() => {
     void prayers({ vrelToken: token }).then((result) => {
-      if (stillShown() && !result.error) setRequests(result.prayersData);
+      if (mounted.current && !result.error) setRequests(result.prayersData);
     });
     // Loaded when first shown only; coming back does not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

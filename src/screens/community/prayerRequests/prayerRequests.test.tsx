@@ -4,9 +4,9 @@ import { NO_REQUESTS, Prayers } from './Prayers';
 import type { MessageResult, PrayerRequest } from '../../../app/api';
 import { withAuthCheckScreen } from '../../../app/pages/withAuthCheckScreen';
 import { Text } from '../../../kit';
+import { deferred, fakeOps, openStack, SIGNED_IN, watchAlerts } from '../../../test/screenTesting';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test/test-utils';
 import { SendTestimonyForm } from '../testimony/SendTestimonyForm';
-import { deferred, renderCommunity, SIGNED_IN, watchAlerts } from '../testing/renderCommunity';
 
 const REFUSED = 'Erro ao enviar o pedido, você só pode enviar um pedido de oração a cada 12 horas.';
 const SENT = 'Seu pedido foi enviado com sucesso!';
@@ -44,10 +44,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe.each(FORMS)('$form form', (form) => {
   async function open(send: jest.Mock) {
-    const view = await renderCommunity({
+    const view = await openStack({
       screens: { [form.route]: form.screen },
-      routes: [{ name: form.route }],
-      auth: { [form.op]: send },
+      stack: [{ name: 'FeedPage' }, { name: form.route }],
+      ops: fakeOps({ [form.op]: send }),
+      stored: SIGNED_IN,
     });
     return { ...view, input: screen.getByPlaceholderText(form.placeholder) };
   }
@@ -122,27 +123,28 @@ describe.each(FORMS)('$form form', (form) => {
   it('says nothing when the answer comes after the screen has gone', async () => {
     const reply = deferred<MessageResult>();
     const alerts = watchAlerts();
-    const { input, ref } = await open(jest.fn(() => reply.promise));
+    const { input, navigation } = await open(jest.fn(() => reply.promise));
     fireEvent.changeText(input, 'Pela saúde da vovó');
     fireEvent.press(screen.getByText(form.send));
     await waitFor(() => expect(screen.getByTestId('button-spinner')).toBeOnTheScreen());
-    act(() => ref.goBack());
+    act(() => navigation.goBack());
     await act(async () => reply.resolve(ok('tarde demais')));
     expect(alerts.calls()).toEqual([]);
-    expect(ref.getCurrentRoute()?.name).toBe('FeedPage');
+    expect(navigation.getCurrentRoute()?.name).toBe('FeedPage');
   });
 });
 
 describe('sending a prayer request', () => {
   it('"Ok" of "Sucesso!" returns to the first screen of the stack', async () => {
     const alerts = watchAlerts();
-    const { ref } = await renderCommunity({
+    const { navigation } = await openStack({
       screens: { PrayersPage: Prayers, PrayerAskPage: PrayerAskForm },
-      routes: [{ name: 'PrayersPage' }, { name: 'PrayerAskPage' }],
-      auth: {
+      stack: [{ name: 'FeedPage' }, { name: 'PrayersPage' }, { name: 'PrayerAskPage' }],
+      ops: fakeOps({
         prayerAsk: jest.fn(async () => ok(SENT)),
         prayers: jest.fn(async () => ({ error: true, message: '', prayersData: null }) as const),
-      },
+      }),
+      stored: SIGNED_IN,
     });
     fireEvent.changeText(
       screen.getByPlaceholderText('Digite aqui o seu pedido de oração'),
@@ -154,16 +156,17 @@ describe('sending a prayer request', () => {
     );
     fireEvent.press(screen.getByText('ENVIAR PEDIDO'));
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Sucesso!', message: SENT }));
-    alerts.press('Ok');
-    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['FeedPage']);
+    await alerts.press('Sucesso!', 'Ok');
+    expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['FeedPage']);
   });
 
   it('refused by the web service, says so in its own words', async () => {
     const alerts = watchAlerts();
-    await renderCommunity({
+    await openStack({
       screens: { PrayerAskPage: PrayerAskForm },
-      routes: [{ name: 'PrayerAskPage' }],
-      auth: { prayerAsk: jest.fn(async () => refused(REFUSED)) },
+      stack: [{ name: 'FeedPage' }, { name: 'PrayerAskPage' }],
+      ops: fakeOps({ prayerAsk: jest.fn(async () => refused(REFUSED)) }),
+      stored: SIGNED_IN,
     });
     fireEvent.changeText(
       screen.getByPlaceholderText('Digite aqui o seu pedido de oração'),
@@ -174,13 +177,14 @@ describe('sending a prayer request', () => {
   });
 
   it('"VER PEDIDOS" opens the list', async () => {
-    const { ref } = await renderCommunity({
+    const { navigation } = await openStack({
       screens: { PrayerAskPage: PrayerAskForm, PrayersPage: Prayers },
-      routes: [{ name: 'PrayerAskPage' }],
-      auth: { prayers: jest.fn(() => new Promise(() => {})) },
+      stack: [{ name: 'FeedPage' }, { name: 'PrayerAskPage' }],
+      ops: fakeOps({ prayers: jest.fn(() => new Promise(() => {})) }),
+      stored: SIGNED_IN,
     });
     fireEvent.press(screen.getByText('VER PEDIDOS'));
-    expect(ref.getCurrentRoute()?.name).toBe('PrayersPage');
+    expect(navigation.getCurrentRoute()?.name).toBe('PrayersPage');
   });
 });
 
@@ -194,10 +198,11 @@ describe('the prayer request list', () => {
   const PrayersPage = withAuthCheckScreen(Prayers);
 
   async function openList(prayers: jest.Mock) {
-    return renderCommunity({
+    return openStack({
       screens: { PrayersPage, PrayerAskPage: PrayerAskForm },
-      routes: [{ name: 'PrayersPage' }],
-      auth: { prayers },
+      stack: [{ name: 'FeedPage' }, { name: 'PrayersPage' }],
+      ops: fakeOps({ prayers }),
+      stored: SIGNED_IN,
     });
   }
 
@@ -219,7 +224,7 @@ describe('the prayer request list', () => {
 
   it('shows the empty notice and the request button until the list arrives, and after a failed load', async () => {
     const reply = deferred<{ error: true; message: string; prayersData: null }>();
-    const { ref } = await openList(jest.fn(() => reply.promise));
+    const { navigation } = await openList(jest.fn(() => reply.promise));
     expect(screen.getByText(NO_REQUESTS)).toBeOnTheScreen();
     await act(async () =>
       reply.resolve({
@@ -231,7 +236,7 @@ describe('the prayer request list', () => {
     expect(screen.getByText(NO_REQUESTS)).toBeOnTheScreen();
     expect(screen.queryByText('Ainda não foram feitos pedidos de oração')).toBeNull();
     fireEvent.press(screen.getByText('FAZER UM PEDIDO DE ORAÇÃO'));
-    expect(ref.getCurrentRoute()?.name).toBe('PrayerAskPage');
+    expect(navigation.getCurrentRoute()?.name).toBe('PrayerAskPage');
   });
 
   it('is loaded once: coming back to it asks nothing more', async () => {
@@ -240,11 +245,11 @@ describe('the prayer request list', () => {
       message: '',
       prayersData: requests,
     }));
-    const { ref } = await openList(prayers);
+    const { navigation } = await openList(prayers);
     await screen.findAllByTestId('prayer-request');
     fireEvent.press(screen.getByText('FAZER UM PEDIDO DE ORAÇÃO'));
-    act(() => ref.goBack());
-    expect(ref.getCurrentRoute()?.name).toBe('PrayersPage');
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('PrayersPage');
     expect(prayers).toHaveBeenCalledTimes(1);
   });
 });

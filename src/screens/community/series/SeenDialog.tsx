@@ -1,6 +1,6 @@
 import { NOTE_MAX_LENGTH, type SeriesNoteValues } from './seriesNote';
 import { LikeRow, LikeToggleBox, LinkPress, SaveBox } from './styles';
-import { FormTextField, type RuleForm } from '../../../app/forms';
+import { FormNoteField, type RuleForm } from '../../../app/forms';
 import { Box, Button, Icon, Modal, Spacer, Text } from '../../../kit';
 
 export const SEEN_QUESTION =
@@ -44,18 +44,13 @@ export function SeenDialog({
         {SEEN_QUESTION}
       </Text>
       <Box padded>
-        <FormTextField
+        <FormNoteField
           form={form}
           field="texto"
-          label=""
           placeholder={NOTE_PLACEHOLDER}
           type="text"
           borderType="default"
           maxLength={NOTE_MAX_LENGTH}
-          multiline
-          numberOfLines={3}
-          style={{ maxHeight: 200 }}
-          inputWrapperStyle={{ maxHeight: 150 }}
         />
         <Spacer size={20} />
         <LikeRow>

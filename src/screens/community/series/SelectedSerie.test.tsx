@@ -13,8 +13,14 @@ import {
 import { NOTE_TOO_SHORT } from './seriesNote';
 import type { SeriesVideo, SeriesVideoData } from '../../../app/api/types';
 import { setWebVideoPlayerUrl } from '../../../kit/extra';
+import {
+  type OpAnswer,
+  renderStack,
+  serveOps,
+  SIGNED_IN,
+  watchAlerts,
+} from '../../../test/screenTesting';
 import { act, fireEvent, screen, waitFor } from '../../../test/test-utils';
-import { renderStack, serveOps, TEST_TOKEN, watchAlerts, type OpAnswer } from '../stackTesting';
 import { NOT_PLAYABLE_TEXT } from '../video/VideoPage';
 
 const SERIES_ID = 1;
@@ -58,6 +64,7 @@ function openSerie(answers: Record<string, OpAnswer> = {}) {
   const view = renderStack({
     screens: { SelectedSeriePage: SelectedSerie },
     stack: [{ name: 'SeriesPage' }, { name: 'SelectedSeriePage', params: { value: SERIES_ID } }],
+    record: SIGNED_IN,
   });
   return { ops, ...view };
 }
@@ -103,7 +110,7 @@ describe('SelectedSerie: the series and its tabs', () => {
     const { ops } = openSerie();
     expect(await screen.findByText('PRÓXIMO VÍDEO')).toBeTruthy();
     expect(ops.bodies('seriesGetVideoData')).toEqual([
-      { op: 'seriesGetVideoData', seriesId: SERIES_ID, vrelToken: TEST_TOKEN },
+      { op: 'seriesGetVideoData', seriesId: SERIES_ID, vrelToken: SIGNED_IN.token },
     ]);
     expect(screen.getByText('Por que rezar?')).toBeTruthy();
     expect(screen.getByText(FOLLOW)).toBeTruthy();
@@ -140,10 +147,10 @@ describe('SelectedSerie: the series and its tabs', () => {
     await screen.findByText('POR QUE REZAR?');
 
     expect(ops.bodies('seriesGetMyHistory')).toEqual([
-      { op: 'seriesGetMyHistory', vrelToken: TEST_TOKEN },
+      { op: 'seriesGetMyHistory', vrelToken: SIGNED_IN.token },
     ]);
     expect(ops.bodies('meditacaoDiarioGet')).toEqual([
-      { op: 'meditacaoDiarioGet', vrelToken: TEST_TOKEN, type: 'serie', typeId: SERIES_ID },
+      { op: 'meditacaoDiarioGet', vrelToken: SIGNED_IN.token, type: 'serie', typeId: SERIES_ID },
     ]);
     expect(ops.bodies('seriesGetVideoData')).toHaveLength(2);
   });
@@ -228,7 +235,7 @@ describe('SelectedSerie: following', () => {
     fireEvent.press(screen.getByText(FOLLOW));
     await waitFor(() => expect(ops.bodies('seriesGetVideoData')).toHaveLength(2));
     expect(ops.bodies('seriesSubscribe')).toEqual([
-      { op: 'seriesSubscribe', seriesId: SERIES_ID, vrelToken: TEST_TOKEN },
+      { op: 'seriesSubscribe', seriesId: SERIES_ID, vrelToken: SIGNED_IN.token },
     ]);
     // Busy, and not turned over ahead of the service.
     expect(button.props.accessibilityState.busy).toBe(true);
@@ -330,7 +337,7 @@ describe('SelectedSerie: marking an episode as seen', () => {
               type: 'serie',
               typeId: SERIES_ID,
               texto: typed,
-              vrelToken: TEST_TOKEN,
+              vrelToken: SIGNED_IN.token,
             },
           ]
         : [],
@@ -366,14 +373,14 @@ describe('SelectedSerie: marking an episode as seen', () => {
       'seriesMarkVideoAsWatched',
     ]);
     expect(ops.bodies('seriesLikeVideo')).toEqual([
-      { op: 'seriesLikeVideo', videoId: EP1.video_id, vrelToken: TEST_TOKEN },
+      { op: 'seriesLikeVideo', videoId: EP1.video_id, vrelToken: SIGNED_IN.token },
     ]);
     expect(ops.bodies('seriesMarkVideoAsWatched')).toEqual([
       {
         op: 'seriesMarkVideoAsWatched',
         seriesId: SERIES_ID,
         videoId: EP1.video_id,
-        vrelToken: TEST_TOKEN,
+        vrelToken: SIGNED_IN.token,
       },
     ]);
     expect(screen.queryByText('POR QUE REZAR?')).toBeNull();

@@ -4,8 +4,14 @@ import { Image } from 'react-native';
 import { NO_FOLLOWED, NO_HISTORY, NO_SERIES, Series } from './Series';
 import type { SeriesSummary, SeriesVideo } from '../../../app/api/types';
 import { selectedSerieInformation } from '../../../app/state/cells';
+import {
+  type OpAnswer,
+  renderStack,
+  serveOps,
+  SIGNED_IN,
+  watchAlerts,
+} from '../../../test/screenTesting';
 import { act, fireEvent, screen, waitFor, within } from '../../../test/test-utils';
-import { renderStack, serveOps, TEST_TOKEN, watchAlerts, type OpAnswer } from '../stackTesting';
 
 const summary = (id: number, title: string, videos: number): SeriesSummary => ({
   series_id: id,
@@ -49,6 +55,7 @@ function openSeries(answers: Record<string, OpAnswer> = {}) {
     stack: [{ name: 'FeedPage' }, { name: 'SeriesPage' }],
     others: ['SelectedSeriePage', 'VideoPage'],
     headers: ['SelectedSeriePage'],
+    record: SIGNED_IN,
   });
   return { ops, ...view };
 }
@@ -68,7 +75,7 @@ describe('Series: the catalogue', () => {
     expect(screen.getByText('1 episódios disponíveis.')).toBeTruthy();
     expect(screen.queryByText('Seção seguinte')).toBeNull();
     expect(ops.bodies('seriesGetMainPageData')).toEqual([
-      { op: 'seriesGetMainPageData', vrelToken: TEST_TOKEN },
+      { op: 'seriesGetMainPageData', vrelToken: SIGNED_IN.token },
     ]);
     expect(waiting()).toBeNull();
   });
@@ -118,7 +125,7 @@ describe('Series: the followed series and the history', () => {
     fireEvent.press(tab('Minhas Séries'));
     await act(async () => {});
     expect(ops.bodies('seriesGetMySeries')).toEqual([
-      { op: 'seriesGetMySeries', vrelToken: TEST_TOKEN },
+      { op: 'seriesGetMySeries', vrelToken: SIGNED_IN.token },
     ]);
 
     fireEvent.press(tab('Explorar'));
@@ -185,7 +192,7 @@ describe('Series: the followed series and the history', () => {
     expect(alerts.last()).toMatchObject({
       message: 'Erro ao listar o histórico, tente navemente mais tarde',
     });
-    expect(alerts.last()!.buttons.map((b) => b.text)).toEqual(['Ok']);
+    expect(alerts.last()?.buttons?.map((b) => b.text)).toEqual(['Ok']);
     expect(waiting()).toBeTruthy();
 
     await alerts.press('Erro!', 'Ok');

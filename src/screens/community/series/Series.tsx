@@ -12,9 +12,9 @@ import type { PageProps } from '../../../app/navigation/types';
 import { LoadingComponent } from '../../../app/pages/LoadingComponent';
 import { NoData } from '../../../app/pages/NoData';
 import { selectedSerieInformation } from '../../../app/state/cells';
+import { useMounted } from '../../../app/useMounted';
 import { Divider, Spacer, Text } from '../../../kit';
 import { showAlert } from '../../../platform/alert';
-import { useMounted } from '../../devotional/meditation/records/useMounted';
 import { useSignedInToken } from '../../devotional/meditation/records/useSignedInToken';
 
 export const CATALOGUE_TABS = ['Explorar', 'Minhas Séries', 'Histórico'] as const;

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { WebViewBox } from './styles';
 import { isHeaderLoadingEnabledAtom } from '../../../app/state/cells';
+import { CenteredFlexBox, Text } from '../../../kit';
 import {
   WebView,
   type WebViewHandle,
@@ -21,6 +22,17 @@ const PHONE_SETTINGS = {
   androidLayerType: 'hardware',
   autoManageStatusBarEnabled: false,
 } as const;
+
+/** What shows in place of a community web page that cannot be opened. */
+export function WebPageNotice({ text }: { text: string }): React.JSX.Element {
+  return (
+    <CenteredFlexBox padded backgroundColor="background">
+      <Text fontFace="tertiary" fontWeight="bold" textAlign="center">
+        {text}
+      </Text>
+    </CenteredFlexBox>
+  );
+}
 
 export type ShopWebViewProps = {
   /** The page to show. */

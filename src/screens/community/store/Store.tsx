@@ -6,9 +6,9 @@ import { useAuth, type StoreCategory } from '../../../app/api';
 import type { PageProps } from '../../../app/navigation/types';
 import { LoadingComponent } from '../../../app/pages/LoadingComponent';
 import { NoData } from '../../../app/pages/NoData';
+import { useMounted } from '../../../app/useMounted';
 import { Icon, Spacer, Text } from '../../../kit';
 import { FooterClearance } from '../FooterClearance';
-import { useStillShown } from '../useStillShown';
 
 export const NO_PRODUCTS = 'Nenhum produto disponível no momento!';
 
@@ -35,13 +35,13 @@ function StoreHeading(): React.JSX.Element {
 /** The store's departments, loaded each time the screen gains focus. */
 export function Store({ navigation }: PageProps<'StoreCategoryPage'>): React.JSX.Element {
   const { getStoreProducts } = useAuth();
-  const stillShown = useStillShown();
+  const mounted = useMounted();
   const [state, setState] = useState<StoreState>({ categories: [], message: null, loading: false });
 
   const load = useCallback(() => {
     setState((current) => ({ ...current, loading: true }));
     void getStoreProducts().then((result) => {
-      if (!stillShown()) return;
+      if (!mounted.current) return;
       if (result.error) {
         setState({ categories: null, message: result.message, loading: false });
       } else if (result.storeProductsData.length === 0) {
@@ -50,7 +50,7 @@ export function Store({ navigation }: PageProps<'StoreCategoryPage'>): React.JSX
         setState({ categories: result.storeProductsData, message: null, loading: false });
       }
     });
-  }, [getStoreProducts, stillShown]);
+  }, [getStoreProducts, mounted]);
 
   useFocusEffect(load);
 

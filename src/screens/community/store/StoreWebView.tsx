@@ -1,6 +1,5 @@
-import { ShopWebView } from './ShopWebView';
+import { ShopWebView, WebPageNotice } from './ShopWebView';
 import type { PageProps } from '../../../app/navigation/types';
-import { CenteredFlexBox, Text } from '../../../kit';
 import { isWebAddress } from '../../../platform/openUrl';
 
 export const STORE_TITLE = 'Loja Virtual';
@@ -10,14 +9,6 @@ export const SHOP_PAGE_UNAVAILABLE = 'Não foi possível abrir esta página da l
 export function StoreWebView({ route }: PageProps<'StoreWebViewPage'>): React.JSX.Element {
   const address = route.params?.value;
   // Only the web's own kinds of address are shown: never "javascript:", "intent:" or files.
-  if (!isWebAddress(address)) {
-    return (
-      <CenteredFlexBox padded backgroundColor="background">
-        <Text fontFace="tertiary" fontWeight="bold" textAlign="center">
-          {SHOP_PAGE_UNAVAILABLE}
-        </Text>
-      </CenteredFlexBox>
-    );
-  }
+  if (!isWebAddress(address)) return <WebPageNotice text={SHOP_PAGE_UNAVAILABLE} />;
   return <ShopWebView address={address} fallbackTitle={STORE_TITLE} walksHistoryBack />;
 }

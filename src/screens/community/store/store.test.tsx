@@ -8,8 +8,8 @@ import type { StoreCategory } from '../../../app/api';
 import { isHeaderLoadingEnabledAtom } from '../../../app/state/cells';
 import { Text } from '../../../kit';
 import type { WebViewNavigationState } from '../../../platform/webView';
+import { deferred, fakeOps, openStack, SIGNED_IN } from '../../../test/screenTesting';
 import { act, fireEvent, screen } from '../../../test/test-utils';
-import { deferred, renderCommunity } from '../testing/renderCommunity';
 
 type Departments = {
   error: boolean;
@@ -80,15 +80,16 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the store departments', () => {
   it('list the departments; a tap opens its products under its name', async () => {
-    const { ref } = await renderCommunity({
+    const { navigation } = await openStack({
       screens,
-      routes: [{ name: 'StoreCategoryPage' }],
-      auth: { getStoreProducts: jest.fn(async () => ok(DEPARTMENTS)) },
+      stack: [{ name: 'FeedPage' }, { name: 'StoreCategoryPage' }],
+      ops: fakeOps({ getStoreProducts: jest.fn(async () => ok(DEPARTMENTS)) }),
+      stored: SIGNED_IN,
     });
     expect(await screen.findByText('Terços e Rosários')).toBeOnTheScreen();
     expect(screen.getByText('Departamentos da Loja')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Terços e Rosários'));
-    expect(ref.getCurrentRoute()).toMatchObject({
+    expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'StoreProductsPage',
       params: { value: { title: 'Terços e Rosários', products: DEPARTMENTS[0]!.products } },
     });
@@ -110,10 +111,11 @@ describe('the store departments', () => {
         .fn()
         .mockResolvedValueOnce(reply)
         .mockReturnValueOnce(second.promise);
-      await renderCommunity({
+      await openStack({
         screens,
-        routes: [{ name: 'StoreCategoryPage' }],
-        auth: { getStoreProducts },
+        stack: [{ name: 'FeedPage' }, { name: 'StoreCategoryPage' }],
+        ops: fakeOps({ getStoreProducts }),
+        stored: SIGNED_IN,
       });
       expect(await screen.findByText(text)).toBeOnTheScreen();
 
@@ -129,27 +131,29 @@ describe('the store departments', () => {
 
   it('load again each time the screen comes back into view', async () => {
     const getStoreProducts = jest.fn(async () => ok(DEPARTMENTS));
-    const { ref } = await renderCommunity({
+    const { navigation } = await openStack({
       screens,
-      routes: [{ name: 'StoreCategoryPage' }],
-      auth: { getStoreProducts },
+      stack: [{ name: 'FeedPage' }, { name: 'StoreCategoryPage' }],
+      ops: fakeOps({ getStoreProducts }),
+      stored: SIGNED_IN,
     });
     fireEvent.press(await screen.findByText('Livros'));
-    act(() => ref.goBack());
+    act(() => navigation.goBack());
     await screen.findByText('Livros');
     expect(getStoreProducts).toHaveBeenCalledTimes(2);
   });
 
   it('closing the loading dialog leaves the store, and the late reply changes nothing', async () => {
     const reply = deferred<Departments>();
-    const { ref } = await renderCommunity({
+    const { navigation } = await openStack({
       screens,
-      routes: [{ name: 'StoreCategoryPage' }],
-      auth: { getStoreProducts: jest.fn(() => reply.promise) },
+      stack: [{ name: 'FeedPage' }, { name: 'StoreCategoryPage' }],
+      ops: fakeOps({ getStoreProducts: jest.fn(() => reply.promise) }),
+      stored: SIGNED_IN,
     });
     expect(screen.getByText('Aguarde...')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    expect(ref.getCurrentRoute()?.name).toBe('FeedPage');
+    expect(navigation.getCurrentRoute()?.name).toBe('FeedPage');
     await act(async () => reply.resolve(ok(DEPARTMENTS)));
     expect(screen.queryByText('Livros')).toBeNull();
   });
@@ -166,29 +170,37 @@ describe('the products of a department', () => {
   });
 
   it('draw one card per product, and "Comprar" opens its shop page in the app', async () => {
-    const { ref } = await renderCommunity({
+    const { navigation } = await openStack({
       screens,
-      routes: [
+      stack: [
+        { name: 'FeedPage' },
         {
           name: 'StoreProductsPage',
           params: { value: { title: 'Terços e Rosários', products: DEPARTMENTS[0]!.products } },
         },
       ],
+      ops: fakeOps(),
+      stored: SIGNED_IN,
     });
     expect(screen.getByText('Terços e Rosários')).toBeOnTheScreen();
     expect(screen.getAllByTestId('product-card')).toHaveLength(3);
     expect(screen.getByText('R$ 49.9')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByText('Comprar')[1]!);
-    expect(ref.getCurrentRoute()).toMatchObject({
+    expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'StoreWebViewPage',
       params: { value: 'https://loja.exemplo/dezena' },
     });
   });
 
   it('a department without products shows only its title', async () => {
-    await renderCommunity({
+    await openStack({
       screens,
-      routes: [{ name: 'StoreProductsPage', params: { value: { title: 'Livros', products: [] } } }],
+      stack: [
+        { name: 'FeedPage' },
+        { name: 'StoreProductsPage', params: { value: { title: 'Livros', products: [] } } },
+      ],
+      ops: fakeOps(),
+      stored: SIGNED_IN,
     });
     expect(screen.getByText('Livros')).toBeOnTheScreen();
     expect(screen.queryByTestId('product-card')).toBeNull();
@@ -206,7 +218,7 @@ describe('the shop page in the app', () => {
   });
 
   async function openShop(address = 'https://loja.exemplo/terco') {
-    const view = await renderCommunity({
+    const view = await openStack({
       screens: {
         ...screens,
         StoreWebViewPage: () => (
@@ -218,10 +230,13 @@ describe('the shop page in the app', () => {
           </>
         ),
       },
-      routes: [
+      stack: [
+        { name: 'FeedPage' },
         { name: 'StoreProductsPage', params: { value: { title: 'Livros', products: [] } } },
         { name: 'StoreWebViewPage', params: { value: address } },
       ],
+      ops: fakeOps(),
+      stored: SIGNED_IN,
     });
     const report = (over: Partial<WebViewNavigationState>) =>
       act(() => shownPage().props.onNavigationStateChange?.(state(over)));
@@ -258,14 +273,14 @@ describe('the shop page in the app', () => {
   });
 
   it('holds back while the page can go back: each back steps the shop back, the last one leaves', async () => {
-    const { ref, report } = await openShop();
+    const { navigation, report } = await openShop();
     report({ canGoBack: true });
-    act(() => ref.goBack());
+    act(() => navigation.goBack());
     expect(shownPage().goBack).toHaveBeenCalledTimes(1);
-    expect(ref.getCurrentRoute()?.name).toBe('StoreWebViewPage');
+    expect(navigation.getCurrentRoute()?.name).toBe('StoreWebViewPage');
     // A navigation back to a card below (the footer's way) is held the same way.
     act(() =>
-      ref.dispatch(
+      navigation.dispatch(
         CommonActions.navigate({
           name: 'StoreProductsPage',
           params: { value: { title: 'Livros', products: [] } },
@@ -274,19 +289,19 @@ describe('the shop page in the app', () => {
       ),
     );
     expect(shownPage().goBack).toHaveBeenCalledTimes(2);
-    expect(ref.getCurrentRoute()?.name).toBe('StoreWebViewPage');
+    expect(navigation.getCurrentRoute()?.name).toBe('StoreWebViewPage');
 
     report({ canGoBack: false });
-    act(() => ref.goBack());
-    expect(ref.getCurrentRoute()?.name).toBe('StoreProductsPage');
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('StoreProductsPage');
     expect(shownPage().goBack).toHaveBeenCalledTimes(2);
   });
 
   it('leaving while a page loads leaves no spinner behind', async () => {
-    const { ref, report } = await openShop();
+    const { navigation, report } = await openShop();
     report({ loading: true });
-    act(() => ref.goBack());
-    expect(ref.getCurrentRoute()?.name).toBe('StoreProductsPage');
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('StoreProductsPage');
     expect(screen.queryByText('header spinner')).toBeNull();
   });
 

@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import type { StoreCategory, StoreProduct } from '../../../app/api';
 import { Box, Button, Image } from '../../../kit';
+import { selectableCard } from '../../cardStyles';
 
 export const Container = styled(Box)`
   flex: 1;
@@ -21,21 +22,11 @@ export const CategoryList = styled(FlatList<StoreCategory>).attrs({
 
 /** A department row: rounded, with a soft shadow all round. */
 export const CategoryRow = styled(Pressable)`
-  width: 95%;
-  align-self: center;
+  ${selectableCard()}
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  margin-top: 5px;
-  margin-bottom: 5px;
   padding: 16px;
-  border-radius: 8px;
-  background-color: ${({ theme }) => String(theme.colors.background)};
-  shadow-color: ${({ theme }) => String(theme.colors.tertiary)};
-  shadow-offset: 0px 0px;
-  shadow-opacity: 1;
-  shadow-radius: 5px;
-  elevation: 3;
 `;
 
 export const ProductGrid = styled(FlatList<StoreProduct>).attrs({

@@ -5,9 +5,9 @@ import { TestimonyCardView } from './TestimonyCardView';
 import { useAuth, type TestimonyData } from '../../../app/api';
 import type { PageProps } from '../../../app/navigation/types';
 import { NoData } from '../../../app/pages/NoData';
+import { useMounted } from '../../../app/useMounted';
 import { Button, Icon, Spacer, Spinner, Text } from '../../../kit';
 import { FooterClearance } from '../FooterClearance';
-import { useStillShown } from '../useStillShown';
 
 export const TESTIMONIES_FAILED = 'Não conseguimos carregar os testemunhos!';
 
@@ -36,17 +36,17 @@ function Invitation({ onSend }: { onSend: () => void }): React.JSX.Element {
 /** The community's testimonies, loaded when first shown and again on "Tentar novamente". */
 export function Testimony({ navigation }: PageProps<'TestimonyPage'>): React.JSX.Element {
   const { testimony } = useAuth();
-  const stillShown = useStillShown();
+  const mounted = useMounted();
   const [data, setData] = useState<TestimonyData | null>(null);
   const [loading, setLoading] = useState(true);
 
   const fetchList = useCallback(() => {
     void testimony().then((result) => {
-      if (!stillShown()) return;
+      if (!mounted.current) return;
       if (!result.error) setData(result.testimonyData);
       setLoading(false);
     });
-  }, [testimony, stillShown]);
+  }, [testimony, mounted]);
 
   // The loading flag starts set: the first load only has to ask.
   useEffect(fetchList, [fetchList]);

@@ -3,7 +3,6 @@ import {
   Photo,
   QuoteLeft,
   QuoteRight,
-  TestimonyCard,
   TestimonyContent,
   TestimonyHeader,
   TestimonyText,
@@ -12,7 +11,7 @@ import {
 import type { TestimonyItem } from '../../../app/api';
 import { silhouettePicture } from '../../../app/chrome/pictures';
 import { Text } from '../../../kit';
-import { diaryDate } from '../../devotional/meditation/DiaryCard';
+import { diaryDate, QuoteCard } from '../../devotional/meditation/DiaryCard';
 import { DropShadow } from '../DropShadow';
 
 /** The web service's path for "no photo". */
@@ -28,7 +27,7 @@ export function TestimonyCardView({ item }: { item: TestimonyItem }): React.JSX.
   const { avatar, citacao } = item;
   return (
     <DropShadow>
-      <TestimonyCard backgroundColor="background" padding="sm" testID="testimony-card">
+      <QuoteCard backgroundColor="background" padding="sm" testID="testimony-card">
         <TestimonyHeader>
           <Photo src={photoOf(avatar?.src)} alt={avatar?.title ?? ''} testID="testimony-photo" />
           <Title fontFace="tertiary" fontWeight="bold">
@@ -42,7 +41,7 @@ export function TestimonyCardView({ item }: { item: TestimonyItem }): React.JSX.
           <Author fontFace="tertiary">- {citacao?.name}</Author>
           <QuoteRight familyName="FontAwesome" icon="fa-quote-right" size="md" color="text" />
         </TestimonyContent>
-      </TestimonyCard>
+      </QuoteCard>
     </DropShadow>
   );
 }

@@ -18,15 +18,6 @@ export const PageInfo = styled(Box)`
   align-items: center;
 `;
 
-export const TestimonyCard = styled(Box)`
-  width: 95%;
-  align-self: center;
-  min-height: 150px;
-  border-radius: 10px;
-  margin-top: 10px;
-  margin-bottom: 10px;
-`;
-
 export const TestimonyHeader = styled(Box)`
   flex-direction: row;
   align-items: center;

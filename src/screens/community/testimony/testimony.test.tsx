@@ -2,8 +2,8 @@ import { SendTestimonyForm } from './SendTestimonyForm';
 import { TESTIMONIES_FAILED, Testimony } from './Testimony';
 import type { TestimonyData, TestimonyItem } from '../../../app/api';
 import { silhouettePicture } from '../../../app/chrome/pictures';
+import { deferred, fakeOps, openStack, SIGNED_IN, watchAlerts } from '../../../test/screenTesting';
 import { act, fireEvent, screen, within } from '../../../test/test-utils';
-import { deferred, renderCommunity, watchAlerts } from '../testing/renderCommunity';
 
 type Loaded = { error: boolean; message: string; testimonyData: TestimonyData | null };
 
@@ -29,10 +29,11 @@ const failed: Loaded = {
 };
 
 async function openList(testimony: jest.Mock) {
-  return renderCommunity({
+  return openStack({
     screens: { TestimonyPage: Testimony, SendTestimonyPage: SendTestimonyForm },
-    routes: [{ name: 'TestimonyPage' }],
-    auth: { testimony },
+    stack: [{ name: 'FeedPage' }, { name: 'TestimonyPage' }],
+    ops: fakeOps({ testimony }),
+    stored: SIGNED_IN,
   });
 }
 
@@ -89,19 +90,20 @@ describe('the testimony list', () => {
   it('"ENVIAR MEU TESTEMUNHO" opens the form, whose "Ok" comes back without loading again', async () => {
     const testimony = jest.fn(async () => loaded(FEEDS));
     const alerts = watchAlerts();
-    const { ref } = await renderCommunity({
+    const { navigation } = await openStack({
       screens: { TestimonyPage: Testimony, SendTestimonyPage: SendTestimonyForm },
-      routes: [{ name: 'TestimonyPage' }],
-      auth: {
+      stack: [{ name: 'FeedPage' }, { name: 'TestimonyPage' }],
+      ops: fakeOps({
         testimony,
         sendTestimony: jest.fn(async () => ({
           error: false,
           message: 'Seu testemunho foi enviado com sucesso!',
         })),
-      },
+      }),
+      stored: SIGNED_IN,
     });
     fireEvent.press(screen.getByText('ENVIAR MEU TESTEMUNHO'));
-    expect(ref.getCurrentRoute()?.name).toBe('SendTestimonyPage');
+    expect(navigation.getCurrentRoute()?.name).toBe('SendTestimonyPage');
     fireEvent.changeText(
       screen.getByPlaceholderText('Digite aqui o seu testemunho'),
       'Deus me deu forças na doença.',
@@ -112,8 +114,8 @@ describe('the testimony list', () => {
       title: 'Sucesso!',
       message: 'Seu testemunho foi enviado com sucesso!',
     });
-    alerts.press('Ok');
-    expect(ref.getCurrentRoute()?.name).toBe('TestimonyPage');
+    await alerts.press('Sucesso!', 'Ok');
+    expect(navigation.getCurrentRoute()?.name).toBe('TestimonyPage');
     expect(testimony).toHaveBeenCalledTimes(1);
   });
 });

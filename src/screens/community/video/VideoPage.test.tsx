@@ -1,40 +1,26 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import * as KeepAwake from 'expo-keep-awake';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { createRef } from 'react';
-import { StatusBar as NativeStatusBar, View } from 'react-native';
+import { StatusBar as NativeStatusBar } from 'react-native';
 
 import { NOT_PLAYABLE_TEXT, VideoPage } from './VideoPage';
 import { videoProviderOf } from './videoProvider';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { setWebVideoPlayerUrl } from '../../../kit/extra';
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/test-utils';
+import { fakeOps, renderStack } from '../../../test/screenTesting';
+import { act, fireEvent, screen } from '../../../test/test-utils';
 
 const PLAYER = 'https://player.velunor.example/index.html';
 const lockAsync = ScreenOrientation.lockAsync as jest.Mock;
 const { OrientationLock } = ScreenOrientation;
 const held = (KeepAwake as unknown as { __held: Set<string> }).__held;
 
-const Stack = createStackNavigator<RootStackParamList>();
-const Feed = () => <View testID="feed-stand-in" />;
-
 function renderVideo(params: RootStackParamList['VideoPage']) {
-  const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: 1, routes: [{ name: 'FeedPage' }, { name: 'VideoPage', params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="FeedPage" component={Feed} />
-        <Stack.Screen name="VideoPage" component={VideoPage} />
-        <Stack.Screen name="NovenasPage" component={Feed} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { theme: true },
-  );
-  return navigation;
+  return renderStack({
+    screens: { VideoPage: VideoPage },
+    stack: [{ name: 'FeedPage' }, { name: 'VideoPage', params }],
+    others: ['NovenasPage'],
+    ops: fakeOps(),
+  }).navigation;
 }
 
 const sourceOf = () => {
@@ -105,7 +91,7 @@ describe('VideoPage', () => {
     renderVideo({ value: 'https://www.youtube.com/watch?v=abc' });
     await act(async () => {});
     await act(async () => fireEvent.press(screen.getByLabelText('Voltar')));
-    expect(screen.getByTestId('feed-stand-in')).toBeTruthy();
+    expect(screen.getByTestId('stand-in FeedPage')).toBeTruthy();
     expect(screen.queryByTestId('video-page')).toBeNull();
     expect(lastLock()).toBe(OrientationLock.PORTRAIT_UP);
     expect(held.has('velunor-video-page')).toBe(false);
@@ -124,10 +110,10 @@ describe('VideoPage', () => {
   it('leaves landscape while another screen is opened above it, and takes it again on return', async () => {
     const navigation = renderVideo({ value: 'https://www.youtube.com/watch?v=abc' });
     await act(async () => {});
-    await act(async () => navigation.current?.navigate('NovenasPage'));
+    await act(async () => navigation.navigate('NovenasPage'));
     expect(lastLock()).toBe(OrientationLock.PORTRAIT_UP);
     expect(held.has('velunor-video-page')).toBe(false);
-    await act(async () => navigation.current?.goBack());
+    await act(async () => navigation.goBack());
     expect(lastLock()).toBe(OrientationLock.LANDSCAPE);
     expect(held.has('velunor-video-page')).toBe(true);
   });
@@ -142,7 +128,7 @@ describe('VideoPage', () => {
     expect(screen.queryByTestId('web-video-frame')).toBeNull();
     expect(screen.getByText(NOT_PLAYABLE_TEXT)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('Voltar')));
-    expect(screen.getByTestId('feed-stand-in')).toBeTruthy();
+    expect(screen.getByTestId('stand-in FeedPage')).toBeTruthy();
   });
 
   it('hands only a web address on as the poster', async () => {

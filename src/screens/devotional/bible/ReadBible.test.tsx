@@ -13,8 +13,8 @@ import {
   connectionRegistry,
   type ContentDatabase,
 } from '../../../content';
-import { createTestDatabase } from '../../../content/testing/testDatabase';
 import { appTheme, Text, Theme, ThemeProviderInjector } from '../../../kit';
+import { freshContentDatabase } from '../../../test/contentTesting';
 import {
   act,
   fireEvent,
@@ -66,8 +66,7 @@ let db: ContentDatabase;
 beforeEach(async () => {
   await AsyncStorage.clear();
   menus.length = 0;
-  ({ db } = await createTestDatabase());
-  jest.spyOn(connectionRegistry, 'whenOpen').mockImplementation(async () => db);
+  db = await freshContentDatabase();
 });
 
 afterEach(() => jest.restoreAllMocks());

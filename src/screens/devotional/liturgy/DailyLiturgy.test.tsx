@@ -17,8 +17,8 @@ import {
   liturgyStepEndsAtom,
   type ContentDatabase,
 } from '../../../content';
-import { createTestDatabase } from '../../../content/testing/testDatabase';
 import { appTheme, Text, ThemeProviderInjector } from '../../../kit';
+import { freshContentDatabase } from '../../../test/contentTesting';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test/test-utils';
 
 // East of Greenwich, so that the local day at 00:30 is not the UTC day.
@@ -36,8 +36,7 @@ const root = {} as { dates: DailyLiturgyDates };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  ({ db } = await createTestDatabase());
-  jest.spyOn(connectionRegistry, 'whenOpen').mockImplementation(async () => db);
+  db = await freshContentDatabase();
 });
 
 afterEach(() => jest.restoreAllMocks());

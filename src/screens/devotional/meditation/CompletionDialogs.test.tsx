@@ -1,9 +1,9 @@
 import { Alert, Share } from 'react-native';
 
 import { CompletionDialogs, SHARE_TEXT, storeListingLink } from './CompletionDialogs';
-import { serveOps, type Asked } from './testSupport';
 import { AuthProvider } from '../../../app/api/AuthProvider';
 import { settings } from '../../../app/config';
+import { type Asked, serveOps } from '../../../test/screenTesting';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test/test-utils';
 
 const alert = jest.spyOn(Alert, 'alert');
@@ -30,7 +30,7 @@ const notesSent = () => asked.filter((a) => a.op === 'meditacaoDiarioAdd').map((
 
 beforeEach(() => {
   alert.mockReset();
-  asked = serveOps({ meditacaoDiarioAdd: true });
+  ({ asked } = serveOps({ meditacaoDiarioAdd: { data: true } }));
 });
 
 describe('the completion dialog', () => {
@@ -103,7 +103,7 @@ describe('the diary note', () => {
   });
 
   it('a note whose send fails stays in the field, to send again', async () => {
-    asked = serveOps({ meditacaoDiarioAdd: null });
+    ({ asked } = serveOps({ meditacaoDiarioAdd: { data: null } }));
     open();
     await press('ESCREVER DIÁRIO');
     await type('Uma oração que quero guardar.');

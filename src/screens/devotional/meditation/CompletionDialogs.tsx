@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import { useMounted } from './records/useMounted';
 import { Cloud } from './sharedParts';
 import {
   DiaryButtonsRow,
@@ -14,8 +13,9 @@ import {
 } from './styles';
 import { useAuth } from '../../../app/api/useAuth';
 import { settings } from '../../../app/config';
-import { FormTextField, rule, useRuleForm, type FormRules } from '../../../app/forms';
+import { FormNoteField, rule, useRuleForm, type FormRules } from '../../../app/forms';
 import { messageOf } from '../../../app/logger';
+import { useMounted } from '../../../app/useMounted';
 import { Box, Icon, Modal, Spacer, Text, useThemeColor } from '../../../kit';
 import { showAlert } from '../../../platform/alert';
 import { shareContent, shareContentFor } from '../../../platform/share';
@@ -194,17 +194,12 @@ export function CompletionDialogs({
         <Box padded>
           <Spacer size={10} />
           <DiaryFieldFrame $shadow={typeof shadow === 'string' ? shadow : 'gray'}>
-            <FormTextField
+            <FormNoteField
               form={form}
               field="texto"
-              label=""
               placeholder="Digite aqui o seu diário"
               borderType="none"
-              multiline
-              numberOfLines={3}
               maxLength={1025}
-              style={{ maxHeight: 200 }}
-              inputWrapperStyle={{ maxHeight: 150 }}
             />
           </DiaryFieldFrame>
           <Spacer size={20} />

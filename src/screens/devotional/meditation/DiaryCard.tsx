@@ -4,7 +4,8 @@ import { styled } from 'styled-components/native';
 import { longDatePtBr, parseStrict } from '../../../app/dates';
 import { Box, Icon, Text } from '../../../kit';
 
-const MeditationCard = styled(Box)`
+/** The card of a quoted text (a diary note, a testimony): 95% wide, centred, rounded. */
+export const QuoteCard = styled(Box)`
   width: 95%;
   align-self: center;
   min-height: 150px;
@@ -55,7 +56,7 @@ export function diaryDate(date: string): string {
 /** One prayer-diary note between quotation marks, with its date. */
 export function DiaryCard({ text, date }: DiaryCardProps): React.JSX.Element {
   return (
-    <MeditationCard backgroundColor="background" padding="sm">
+    <QuoteCard backgroundColor="background" padding="sm">
       <MeditationContent>
         <QuoteLeft>
           <Icon familyName="FontAwesome" icon="fa-quote-left" size="md" color="text" />
@@ -68,6 +69,6 @@ export function DiaryCard({ text, date }: DiaryCardProps): React.JSX.Element {
       <MeditationFooter>
         <Text fontFace="tertiary">{diaryDate(date)}</Text>
       </MeditationFooter>
-    </MeditationCard>
+    </QuoteCard>
   );
 }

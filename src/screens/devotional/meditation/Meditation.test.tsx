@@ -11,8 +11,6 @@ import {
   TIPS,
   validInfo,
 } from './Meditation';
-import { FIRST_STEP_INFO } from './meditationInfo';
-import { mediaAmbience } from './sounds';
 import {
   AMBIENCE,
   BELL,
@@ -20,17 +18,14 @@ import {
   lastPlayerFor,
   MUSIC,
   narrationOf,
-  navigationRef,
   playersFor,
-  renderStack,
-  serveOps,
-  signIn,
-  SIGNED_IN,
   STEPS,
-  type Asked,
-} from './testSupport';
+} from './meditationFixtures';
+import { FIRST_STEP_INFO } from './meditationInfo';
+import { mediaAmbience } from './sounds';
 import { Text } from '../../../kit';
-import { act, fireEvent, screen } from '../../../test/test-utils';
+import { type Asked, DEMO_RECORD, renderStack, serveOps } from '../../../test/screenTesting';
+import { act, fireEvent, screen, waitFor } from '../../../test/test-utils';
 
 const keepAwake = jest.requireMock('expo-keep-awake') as { __held: Set<string> };
 const menus: { pick: (index?: number) => void }[] = jest.requireMock(
@@ -43,6 +38,7 @@ function StartPage(): React.JSX.Element {
 }
 
 let asked: Asked[];
+let view: ReturnType<typeof renderStack>;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-05-05T10:00:00Z') });
@@ -50,8 +46,7 @@ beforeEach(async () => {
   menus.length = 0;
   alert.mockReset();
   await AsyncStorage.clear();
-  await signIn();
-  asked = serveOps({ meditacaoHistoryAdd: { ok: true } });
+  ({ asked } = serveOps({ meditacaoHistoryAdd: { data: { ok: true } } }));
 });
 
 afterEach(() => {
@@ -75,20 +70,24 @@ const load = (...patterns: RegExp[]) =>
 async function openPlayer(
   params: Partial<{ bgSoundEnabled: boolean; narrationEnabled: boolean }> = {},
 ) {
-  renderStack({ StartMeditationPage: StartPage, MeditationPage: Meditation }, [
-    { name: 'FeedPage' },
-    { name: 'StartMeditationPage' },
-    {
-      name: 'MeditationPage',
-      params: {
-        value: STEPS,
-        bgSoundEnabled: true,
-        narrationEnabled: true,
-        leitura: 'Mc 4,35-41',
-        ...params,
+  view = renderStack({
+    screens: { StartMeditationPage: StartPage, MeditationPage: Meditation },
+    stack: [
+      { name: 'FeedPage' },
+      { name: 'StartMeditationPage' },
+      {
+        name: 'MeditationPage',
+        params: {
+          value: STEPS,
+          bgSoundEnabled: true,
+          narrationEnabled: true,
+          leitura: 'Mc 4,35-41',
+          ...params,
+        },
       },
-    },
-  ]);
+    ],
+    record: DEMO_RECORD,
+  });
   await screen.findByText('1º Passo');
 }
 
@@ -227,11 +226,11 @@ describe('leaving', () => {
     await counting();
     await skip();
     await load(narrationOf(2));
-    await act(async () => navigationRef.goBack());
+    await act(async () => view.navigation.goBack());
     expect(screen.getByText('1º Passo')).toBeTruthy();
     await load(narrationOf(1));
 
-    await act(async () => navigationRef.goBack());
+    await act(async () => view.navigation.goBack());
     expect(screen.getByText(QUIT_QUESTION)).toBeTruthy();
     await press('Não');
     expect(screen.queryByText(QUIT_QUESTION)).toBeNull();
@@ -264,18 +263,18 @@ describe('leaving', () => {
         await load(narrationOf(2));
         await skip();
         await press('Avançar');
-        await act(async () => navigationRef.goBack());
+        await act(async () => view.navigation.goBack());
       },
     ],
     [
       'a finish whose record never answers',
       async () => {
-        serveOps({ meditacaoHistoryAdd: 'silent' });
+        serveOps({ meditacaoHistoryAdd: { hold: true } });
         await skip();
         await load(narrationOf(2));
         await skip();
         await pressText('Encerrar');
-        await act(async () => navigationRef.goBack());
+        await act(async () => view.navigation.goBack());
       },
     ],
   ])(
@@ -302,10 +301,10 @@ describe('leaving', () => {
     await skip();
     await tick(90_000);
     await pressText('Encerrar');
-    expect(await screen.findByText('Tela inicial')).toBeTruthy();
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('FeedPage'));
     const sent = asked.filter((a) => a.op === 'meditacaoHistoryAdd').map((a) => a.body);
     expect(sent).toEqual([
-      { op: 'meditacaoHistoryAdd', leitura: 'Mc 4,35-41', tempo: 94, vrelToken: SIGNED_IN.token },
+      { op: 'meditacaoHistoryAdd', leitura: 'Mc 4,35-41', tempo: 94, vrelToken: DEMO_RECORD.token },
     ]);
     // The card leaves with its transition.
     await tick(1000);

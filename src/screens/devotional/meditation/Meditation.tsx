@@ -16,7 +16,6 @@ import {
 import { MeditationSounds } from './MeditationSounds';
 import { QuestionDialog } from './QuestionDialog';
 import { PrayerBackground } from './records/PrayerBackground';
-import { useMounted } from './records/useMounted';
 import { SoundPanel } from './SoundPanel';
 import { randomMusic } from './sounds';
 import { StepContent } from './StepContent';
@@ -41,6 +40,7 @@ import type { PageProps } from '../../../app/navigation/types';
 import { LoadingComponent } from '../../../app/pages/LoadingComponent';
 import { UNSET } from '../../../app/state/atomWithAsyncStorage';
 import { authStatusAtom } from '../../../app/state/cells';
+import { useMounted } from '../../../app/useMounted';
 import { Box, Icon, Spacer, Text, useThemeColor } from '../../../kit';
 import { showAlert } from '../../../platform/alert';
 import { useKeepAwake } from '../../../platform/keepAwake';

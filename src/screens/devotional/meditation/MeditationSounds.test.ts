@@ -1,5 +1,3 @@
-import { MeditationSounds, type MeditationSoundOptions } from './MeditationSounds';
-import { trackAddress } from './sounds';
 import {
   AMBIENCE,
   BELL,
@@ -9,7 +7,9 @@ import {
   narrationOf,
   playersFor,
   STEPS,
-} from './testSupport';
+} from './meditationFixtures';
+import { MeditationSounds, type MeditationSoundOptions } from './MeditationSounds';
+import { trackAddress } from './sounds';
 
 const crash = jest.requireMock('@bugsnag/expo').default as {
   start(): void;

@@ -1,20 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
+import { expoAudio, playersFor, READING } from './meditationFixtures';
 import { FIRST_STEP_INFO } from './meditationInfo';
 import { PersonalPrayerHome, prayerDestinations } from './PersonalPrayerHome';
 import { StartMeditation } from './StartMeditation';
-import {
-  expoAudio,
-  navigationRef,
-  playersFor,
-  READING,
-  renderStack,
-  serveOps,
-  signIn,
-  SIGNED_IN,
-} from './testSupport';
 import { Text } from '../../../kit';
+import { DEMO_RECORD, renderStack, serveOps } from '../../../test/screenTesting';
 import { act, fireEvent, screen, waitFor } from '../../../test/test-utils';
 
 const INTRO = /\/content\/_assets\/audio\/passos\/Inicio-([1-5])\.m4a$/;
@@ -31,17 +23,17 @@ const intro = () => {
 };
 
 function openStart() {
-  return renderStack({ StartMeditationPage: StartMeditation, MeditationPage: PlayerStub }, [
-    { name: 'FeedPage' },
-    { name: 'StartMeditationPage' },
-  ]);
+  return renderStack({
+    screens: { StartMeditationPage: StartMeditation, MeditationPage: PlayerStub },
+    stack: [{ name: 'FeedPage' }, { name: 'StartMeditationPage' }],
+    record: DEMO_RECORD,
+  });
 }
 
 beforeEach(async () => {
   expoAudio.__reset();
   alert.mockReset();
   await AsyncStorage.clear();
-  await signIn();
 });
 
 describe('the personal-prayer hub', () => {
@@ -49,9 +41,11 @@ describe('the personal-prayer hub', () => {
     '"%s" opens %s',
     async (label, route) => {
       const Stub = () => <Text>{route}</Text>;
-      renderStack({ PersonalPrayerHomePage: PersonalPrayerHome, [route]: Stub }, [
-        { name: 'PersonalPrayerHomePage' },
-      ]);
+      renderStack({
+        screens: { PersonalPrayerHomePage: PersonalPrayerHome, [route]: Stub },
+        stack: [{ name: 'PersonalPrayerHomePage' }],
+        record: DEMO_RECORD,
+      });
       expect(screen.getByText('Medite em cristo')).toBeTruthy();
       expect(
         screen.getByText('"Tudo que pedires com fé na oração, vós o alcançareis"'),
@@ -64,20 +58,20 @@ describe('the personal-prayer hub', () => {
 
 describe('the start page', () => {
   it('fetches the day’s reading with the token and greets by first name', async () => {
-    const asked = serveOps({ meditacaoBenfeitor: READING });
+    const { asked } = serveOps({ meditacaoBenfeitor: { data: READING } });
     openStart();
     expect(screen.getByText('Aguarde...')).toBeTruthy();
     expect(await screen.findByText(READING.leitura_extenso)).toBeTruthy();
     expect(screen.queryByText('Aguarde...')).toBeNull();
     expect(screen.getByText('Maria,')).toBeTruthy();
     expect(asked.map((a) => a.body)).toEqual([
-      { op: 'meditacaoBenfeitor', _default: true, vrelToken: SIGNED_IN.token },
+      { op: 'meditacaoBenfeitor', _default: true, vrelToken: DEMO_RECORD.token },
     ]);
   });
 
   it('plays one of the five greetings once loaded and stops it when another page opens', async () => {
-    serveOps({ meditacaoBenfeitor: READING });
-    openStart();
+    serveOps({ meditacaoBenfeitor: { data: READING } });
+    const { navigation } = openStart();
     await screen.findByText(READING.leitura_extenso);
     const greeting = intro();
     expect(greeting.loop).toBe(false);
@@ -89,14 +83,14 @@ describe('the start page', () => {
     expect(await screen.findByText('Tocador')).toBeTruthy();
     expect(greeting.playing).toBe(false);
     // Coming back keeps the reading and does not replay the greeting.
-    await act(async () => navigationRef.goBack());
+    await act(async () => navigation.goBack());
     expect(await screen.findByText(READING.leitura_extenso)).toBeTruthy();
     expect(greeting.play).toHaveBeenCalledTimes(1);
     expect(playersFor(INTRO)).toHaveLength(1);
   });
 
   it('never starts a greeting that loads after the page lost the focus', async () => {
-    serveOps({ meditacaoBenfeitor: READING });
+    serveOps({ meditacaoBenfeitor: { data: READING } });
     openStart();
     await screen.findByText(READING.leitura_extenso);
     await act(async () => fireEvent.press(screen.getByLabelText('Estou pronto')));
@@ -111,8 +105,8 @@ describe('the start page', () => {
       'meditationInfo',
       JSON.stringify({ passo: 4, passo_ext: '4º Passo', title: 'Oração', seconds: 240 }),
     );
-    serveOps({ meditacaoBenfeitor: READING });
-    openStart();
+    serveOps({ meditacaoBenfeitor: { data: READING } });
+    const { currentRoute } = openStart();
     await screen.findByText(READING.leitura_extenso);
     await act(async () => fireEvent.press(screen.getByLabelText('Narração ativa')));
     await act(async () => fireEvent.press(screen.getByLabelText('Música de fundo')));
@@ -121,8 +115,8 @@ describe('the start page', () => {
     });
     await act(async () => fireEvent.press(screen.getByLabelText('Estou pronto')));
     await screen.findByText('Tocador');
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MeditationPage' });
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    expect(currentRoute()).toMatchObject({ name: 'MeditationPage' });
+    expect(currentRoute()?.params).toEqual({
       value: READING.passos,
       bgSoundEnabled: false,
       narrationEnabled: false,
@@ -134,7 +128,7 @@ describe('the start page', () => {
   });
 
   it('a reading without steps never enables "Estou pronto"', async () => {
-    serveOps({ meditacaoBenfeitor: { ...READING, passos: [] } });
+    serveOps({ meditacaoBenfeitor: { data: { ...READING, passos: [] } } });
     openStart();
     await screen.findByText(READING.leitura_extenso);
     await act(async () => fireEvent.press(screen.getByLabelText('Estou pronto')));
@@ -143,8 +137,8 @@ describe('the start page', () => {
 
   it('a failed reading says so and offers a retry or the way back, never a dialog without exit', async () => {
     let answer: unknown = null;
-    const asked = serveOps({ meditacaoBenfeitor: () => answer });
-    openStart();
+    const { asked } = serveOps({ meditacaoBenfeitor: { reply: () => answer } });
+    const { currentRoute } = openStart();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Aguarde...')).toBeNull();
     const [title, message, buttons] = alert.mock.calls[0]!;
@@ -161,16 +155,18 @@ describe('the start page', () => {
 
     answer = null;
     await act(async () => buttons?.[0]?.onPress?.());
-    expect(await screen.findByText('Tela inicial')).toBeTruthy();
+    await waitFor(() => expect(currentRoute()?.name).toBe('FeedPage'));
   });
 
   it('a reply after the page was left changes nothing', async () => {
     let reply: (value: unknown) => void = () => {};
-    serveOps({ meditacaoBenfeitor: () => new Promise((resolve) => (reply = resolve)) });
-    openStart();
+    serveOps({
+      meditacaoBenfeitor: { reply: () => new Promise((resolve) => (reply = resolve)) },
+    });
+    const { currentRoute } = openStart();
     await waitFor(() => expect(playersFor(INTRO)).toHaveLength(1));
     await act(async () => fireEvent.press(screen.getByTestId('modal-backdrop')));
-    expect(await screen.findByText('Tela inicial')).toBeTruthy();
+    await waitFor(() => expect(currentRoute()?.name).toBe('FeedPage'));
     await act(async () => reply(null));
     expect(alert).not.toHaveBeenCalled();
     // Released with the page, once its card has gone.

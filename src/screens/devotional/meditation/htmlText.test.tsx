@@ -1,7 +1,7 @@
 import { HtmlText } from './HtmlText';
 import { decodeEntities, parseHtml } from './htmlText';
+import { STEPS } from './meditationFixtures';
 import { iconOfClass, StepContent } from './StepContent';
-import { STEPS } from './testSupport';
 import { renderWithProviders, screen } from '../../../test/test-utils';
 
 describe('reading the steps’ HTML', () => {

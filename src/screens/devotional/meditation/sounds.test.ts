@@ -1,3 +1,4 @@
+import { CONTENT, expoAudio, lastPlayerFor } from './meditationFixtures';
 import {
   arePlayersEqual,
   bellAddress,
@@ -11,7 +12,6 @@ import {
   trackAddress,
   PREPARE_TIMEOUT_MS,
 } from './sounds';
-import { CONTENT, expoAudio, lastPlayerFor } from './testSupport';
 import { createSoundPlayer } from '../../../platform/audio';
 
 const BG = `${CONTENT}/_assets/audio/bg`;

@@ -2,28 +2,19 @@
  * @jest-environment ./src/test/fixedTimeZoneEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { createStore } from 'jotai';
-import { Modal, Platform, View } from 'react-native';
+import { Modal, Platform } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
 import { Novenas } from './Novenas';
 import { SelectedNovena } from './SelectedNovena';
 import { hasUserNovenas, type UserNovena } from './userNovenas';
-import type { RootStackParamList } from '../../../app/navigation/types';
-import {
-  connectionRegistry,
-  isDbNovenaDiaLoading,
-  Novena,
-  NovenaDia,
-  type ContentDatabase,
-} from '../../../content';
+import { isDbNovenaDiaLoading, Novena, NovenaDia, type ContentDatabase } from '../../../content';
 import { novenasDiasFixtureData, novenasFixtureData } from '../../../content/testing/seedFixture';
-import { createTestDatabase } from '../../../content/testing/testDatabase';
-import { appTheme, ThemeProviderInjector } from '../../../kit';
 import { localNotifications } from '../../../platform/localNotifications';
-import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/test-utils';
+import { freshContentDatabase } from '../../../test/contentTesting';
+import { fakeOps, renderStack } from '../../../test/screenTesting';
+import { act, fireEvent, screen, within } from '../../../test/test-utils';
 
 const notifications = jest.requireMock('expo-notifications') as {
   __scheduled: Map<string, { content: { title: string; body: string }; trigger: unknown }>;
@@ -49,10 +40,9 @@ beforeEach(async () => {
   notifications.__reset();
   prompt.mockClear();
   await AsyncStorage.clear();
-  ({ db } = await createTestDatabase());
+  db = await freshContentDatabase();
   await db.insert(Novena).values(novenasFixtureData);
   await db.insert(NovenaDia).values(novenasDiasFixtureData);
-  jest.spyOn(connectionRegistry, 'whenOpen').mockImplementation(async () => db);
 });
 
 afterEach(() => {
@@ -60,29 +50,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Stack = createStackNavigator<RootStackParamList>();
-
-function Feed() {
-  return <View testID="feed-page" />;
-}
-
 async function renderNovenas(store = createStore()) {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  const result = renderWithProviders(
-    <ThemeProviderInjector theme={appTheme}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="NovenasPage" component={Novenas} />
-          <Stack.Screen name="SelectedNovenaPage" component={SelectedNovena} />
-          <Stack.Screen name="FeedPage" component={Feed} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeProviderInjector>,
-    { store },
-  );
+  const view = renderStack({
+    screens: { NovenasPage: Novenas, SelectedNovenaPage: SelectedNovena },
+    stack: [{ name: 'NovenasPage' }],
+    others: ['FeedPage'],
+    ops: fakeOps(),
+    store,
+  });
   await screen.findByText('TODAS AS NOVENAS');
   await settle();
-  return { ...result, ref };
+  return view;
 }
 
 /** Lets the reads, the stored cells and the permission answers come in. */
@@ -229,12 +207,12 @@ describe('starting a novena', () => {
   });
 
   it('two novenas started on one weekday keep two reminders, each under its own id', async () => {
-    const { store, ref } = await renderNovenas();
+    const { store, navigation } = await renderNovenas();
     await openSheet(SPIRIT.toUpperCase());
     await pickTime(7, 30);
     await start();
     await screen.findByText('1º DIA');
-    await act(async () => ref.goBack());
+    await act(async () => navigation.goBack());
     await openSheet(APARECIDA.toUpperCase());
     await start();
 

@@ -1,5 +1,5 @@
 import { useAtom, useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { BottomSheet } from './BottomSheet';
 import { CandleIcon } from './CandleIcon';
@@ -13,6 +13,7 @@ import {
   type UserNovena,
 } from './userNovenas';
 import type { PageProps } from '../../../app/navigation/types';
+import { useMounted } from '../../../app/useMounted';
 import { findNovenas, isDbNovenaDiaLoading, type NovenaRow } from '../../../content';
 import { Spacer, Spinner, Text } from '../../../kit';
 import {
@@ -60,14 +61,7 @@ export function Novenas({ navigation }: PageProps<'NovenasPage'>): React.JSX.Ele
   // Shared by every opening of the sheet for as long as the screen lives.
   const [chosenTime, setChosenTime] = useState(() => new Date());
   const [starting, setStarting] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Read again whenever the days' seeding starts or ends: it may have added novenas.
   useEffect(() => {

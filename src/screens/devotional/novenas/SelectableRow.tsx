@@ -2,20 +2,10 @@ import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Button } from '../../../kit';
+import { selectableCard } from '../../cardStyles';
 
-/** The row's drop shadow in the theme's "tertiary" grey, all round. */
 const ShadowFrame = styled(View)<{ $opacity: number }>`
-  width: 95%;
-  align-self: center;
-  margin-top: 5px;
-  margin-bottom: 5px;
-  border-radius: 8px;
-  background-color: ${({ theme }) => String(theme.colors.background)};
-  shadow-color: ${({ theme }) => String(theme.colors.tertiary)};
-  shadow-offset: 0px 0px;
-  shadow-opacity: ${({ $opacity }) => $opacity};
-  shadow-radius: 5px;
-  elevation: 3;
+  ${({ $opacity }) => selectableCard($opacity)}
 `;
 
 export type SelectableRowProps = {

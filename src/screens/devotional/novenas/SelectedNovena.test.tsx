@@ -2,23 +2,18 @@
  * @jest-environment ./src/test/fixedTimeZoneEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { createStore } from 'jotai';
-import { Alert, View, type AlertButton } from 'react-native';
 
 import { CompletedNovena } from './CompletedNovena';
 import { calendarDay } from './novenaProgress';
 import { Novenas } from './Novenas';
 import { alreadyDoneToday, MARK_FAILED, NOVENA_NOT_FOUND, SelectedNovena } from './SelectedNovena';
 import { hasUserNovenas, type UserNovena } from './userNovenas';
-import type { RootStackParamList } from '../../../app/navigation/types';
 import { connectionRegistry, Novena, NovenaDia, type ContentDatabase } from '../../../content';
 import { novenasDiasFixtureData, novenasFixtureData } from '../../../content/testing/seedFixture';
-import { createTestDatabase } from '../../../content/testing/testDatabase';
-import { appTheme, ThemeProviderInjector } from '../../../kit';
 import { localNotifications } from '../../../platform/localNotifications';
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/test-utils';
+import { freshContentDatabase } from '../../../test/contentTesting';
+import { fakeOps, renderStack, watchAlerts } from '../../../test/screenTesting';
+import { act, fireEvent, screen } from '../../../test/test-utils';
 
 const notifications = jest.requireMock('expo-notifications') as {
   __scheduled: Map<string, unknown>;
@@ -30,29 +25,22 @@ const SPIRIT = 'Novena ao Espírito Santo';
 const SEE_YOU = 'Te aguardamos amanhã para continuarmos a novena. Deus abençoe!';
 
 let db: ContentDatabase;
-let alert: jest.SpyInstance;
+let alerts: ReturnType<typeof watchAlerts>;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 0, 4, 9, 0) });
   notifications.__reset();
   await AsyncStorage.clear();
-  ({ db } = await createTestDatabase());
+  db = await freshContentDatabase();
   await db.insert(Novena).values(novenasFixtureData);
   await db.insert(NovenaDia).values(novenasDiasFixtureData);
-  jest.spyOn(connectionRegistry, 'whenOpen').mockImplementation(async () => db);
-  alert = jest.spyOn(Alert, 'alert');
+  alerts = watchAlerts();
 });
 
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-const Stack = createStackNavigator<RootStackParamList>();
-
-function Feed() {
-  return <View testID="feed-page" />;
-}
 
 const settle = () => act(async () => jest.advanceTimersByTimeAsync(50));
 
@@ -69,33 +57,21 @@ const entry = (over: Partial<UserNovena> = {}): UserNovena => ({
 /** The reader of `opened` above the feed and the novenas, with `list` stored. */
 async function openReader(opened: UserNovena, list: UserNovena[] = [opened]) {
   await AsyncStorage.setItem('hasUserNovenas', JSON.stringify(list));
-  const store = createStore();
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  renderWithProviders(
-    <ThemeProviderInjector theme={appTheme}>
-      <NavigationContainer
-        ref={ref}
-        initialState={{
-          index: 2,
-          routes: [
-            { name: 'FeedPage' },
-            { name: 'NovenasPage' },
-            { name: 'SelectedNovenaPage', params: { value: opened } },
-          ],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="FeedPage" component={Feed} />
-          <Stack.Screen name="NovenasPage" component={Novenas} />
-          <Stack.Screen name="SelectedNovenaPage" component={SelectedNovena} />
-          <Stack.Screen name="CompletedNovenaPage" component={CompletedNovena} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeProviderInjector>,
-    { store },
-  );
+  const { store, navigation } = renderStack({
+    screens: {
+      NovenasPage: Novenas,
+      SelectedNovenaPage: SelectedNovena,
+      CompletedNovenaPage: CompletedNovena,
+    },
+    stack: [
+      { name: 'FeedPage' },
+      { name: 'NovenasPage' },
+      { name: 'SelectedNovenaPage', params: { value: opened } },
+    ],
+    ops: fakeOps(),
+  });
   await settle();
-  return { store, ref };
+  return { store, navigation };
 }
 
 async function markDone() {
@@ -105,13 +81,9 @@ async function markDone() {
 
 /** The last alert: its title, message and button texts, and a way to press one. */
 function lastAlert() {
-  const [title, message, buttons = []] = alert.mock.calls.at(-1) as [
-    string,
-    string,
-    AlertButton[] | undefined,
-  ];
+  const { title, message, buttons = [] } = alerts.last()!;
   const press = async (text: string) => {
-    await act(async () => buttons.find((b) => b.text === text)?.onPress?.());
+    await alerts.press(title, text);
     await settle();
   };
   return { title, message, buttons: buttons.map((b) => b.text), press };
@@ -140,10 +112,10 @@ describe('the day of a novena', () => {
 
   it('"FAZER MAIS TARDE" opens the feed and changes nothing', async () => {
     const opened = entry({ currentDay: 2, firstDay: false });
-    const { store, ref } = await openReader(opened);
+    const { store, navigation } = await openReader(opened);
     fireEvent.press(screen.getByText('FAZER MAIS TARDE'));
     await settle();
-    expect(ref.getCurrentRoute()?.name).toBe('FeedPage');
+    expect(navigation.getCurrentRoute()?.name).toBe('FeedPage');
     expect(store.get(hasUserNovenas)).toEqual([opened]);
     expect(await storedList()).toEqual([opened]);
   });
@@ -172,7 +144,7 @@ describe('marking a day done', () => {
     jest.setSystemTime(pressedAt);
     const opened = entry(stored);
     const other = entry({ id: 2, name: 'Aparecida', idNotification: 'novena-2' });
-    const { store, ref } = await openReader(opened, [other, opened]);
+    const { store, navigation } = await openReader(opened, [other, opened]);
     await markDone();
 
     const counted = {
@@ -186,7 +158,7 @@ describe('marking a day done', () => {
     const shown = lastAlert();
     expect([shown.title, shown.message, shown.buttons]).toEqual(['Sucesso!', SEE_YOU, ['Ok']]);
     await shown.press('Ok');
-    expect(ref.getCurrentRoute()?.name).toBe('FeedPage');
+    expect(navigation.getCurrentRoute()?.name).toBe('FeedPage');
   });
 
   it('counts local calendar days: 31 December is day 365 (366 in a leap year), 1 January day 1', () => {
@@ -221,7 +193,7 @@ describe('marking a day done', () => {
       const { store } = await openReader(opened);
       await markDone();
       await lastAlert().press('NÃO');
-      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alerts.calls()).toHaveLength(1);
       expect(store.get(hasUserNovenas)).toEqual([opened]);
       expect(await storedList()).toEqual([opened]);
     });
@@ -257,13 +229,13 @@ describe('marking a day done', () => {
       '%s completes at once, even after a day counted today, and cancels only its reminder',
       async (_name, allowed) => {
         if (!allowed) notifications.__setPermissions({ granted: false, ios: {} });
-        const { ref } = await openReader(last, [last, other]);
+        const { navigation } = await openReader(last, [last, other]);
         await markDone();
 
-        expect(alert).not.toHaveBeenCalled();
+        expect(alerts.calls()).toEqual([]);
         expect(await storedList()).toEqual([other]);
         expect([...notifications.__scheduled.keys()]).toEqual(['novena:novena-2']);
-        expect(ref.getCurrentRoute()?.name).toBe('CompletedNovenaPage');
+        expect(navigation.getCurrentRoute()?.name).toBe('CompletedNovenaPage');
         expect(screen.getByText('PARABÉNS!')).toBeOnTheScreen();
         expect(screen.getByText('Você concluiu a novena com sucesso!')).toBeOnTheScreen();
         expect(screen.getByTestId('novena-completed-animation')).toHaveProp(
@@ -274,7 +246,7 @@ describe('marking a day done', () => {
 
         fireEvent.press(screen.getByText('INÍCIO'));
         await settle();
-        expect(ref.getCurrentRoute()?.name).toBe('FeedPage');
+        expect(navigation.getCurrentRoute()?.name).toBe('FeedPage');
       },
     );
 
@@ -284,9 +256,9 @@ describe('marking a day done', () => {
         .insert(NovenaDia)
         .values({ id_novena: 5, dia: 1, conteudo: 'Único dia', dateTime: '-' });
       const single = entry({ id: 5, name: 'Um dia', idNotification: 'novena-5' });
-      const { ref } = await openReader(single);
+      const { navigation } = await openReader(single);
       await markDone();
-      expect(ref.getCurrentRoute()?.name).toBe('CompletedNovenaPage');
+      expect(navigation.getCurrentRoute()?.name).toBe('CompletedNovenaPage');
       expect(await storedList()).toEqual([]);
     });
   });
@@ -294,26 +266,26 @@ describe('marking a day done', () => {
 
 describe('when something is wrong', () => {
   it('an entry no longer stored (signed out meanwhile) gives "Erro", whose "Ok" opens the feed', async () => {
-    const { ref } = await openReader(entry(), []);
+    const { navigation } = await openReader(entry(), []);
     await markDone();
     const shown = lastAlert();
     expect([shown.title, shown.message, shown.buttons]).toEqual(['Erro', NOVENA_NOT_FOUND, ['Ok']]);
     expect(await storedList()).toEqual([]);
     await shown.press('Ok');
-    expect(ref.getCurrentRoute()?.name).toBe('FeedPage');
+    expect(navigation.getCurrentRoute()?.name).toBe('FeedPage');
   });
 
   it('a failed count changes nothing and says so', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const opened = entry();
-    const { ref } = await openReader(opened);
+    const { navigation } = await openReader(opened);
     // The day was read; the count after the press fails.
     jest.spyOn(connectionRegistry, 'whenOpen').mockRejectedValue(new Error('database is locked'));
     await markDone();
     expect(lastAlert().title).toBe('Erro');
     expect(lastAlert().message).toBe(MARK_FAILED);
     expect(await storedList()).toEqual([opened]);
-    expect(ref.getCurrentRoute()?.name).toBe('SelectedNovenaPage');
+    expect(navigation.getCurrentRoute()?.name).toBe('SelectedNovenaPage');
   });
 
   it('a count that comes back after the reader has gone changes nothing', async () => {
@@ -327,7 +299,7 @@ describe('when something is wrong', () => {
     screen.unmount();
     release(db);
     await settle();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.calls()).toEqual([]);
     expect(await storedList()).toEqual([opened]);
   });
 });

@@ -1,5 +1,5 @@
 import { useAtom } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { CandleIcon } from './CandleIcon';
 import { advanced, calendarDay, countedOn, replacedIn } from './novenaProgress';
@@ -11,6 +11,7 @@ import {
   type UserNovena,
 } from './userNovenas';
 import type { PageProps } from '../../../app/navigation/types';
+import { useMounted } from '../../../app/useMounted';
 import { countNovenaDays, findNovenaDay, type NovenaDiaRow } from '../../../content';
 import { Button, Icon, Spacer, Spinner, Text } from '../../../kit';
 import { showAlert } from '../../../platform/alert';
@@ -30,6 +31,26 @@ export const MARK_FAILED = 'Não conseguimos marcar o dia agora. Por favor, tent
 export const alreadyDoneToday = (day: number) =>
   `Você já fez essa novena hoje.\nDeseja confirmar o dia ${day} como feito?`;
 
+/** A section's heading under its candle. */
+function CandleHeading({ children }: { children: string }): React.JSX.Element {
+  return (
+    <>
+      <Centered>
+        <CandleIcon width={20} height={20} />
+      </Centered>
+      <Text
+        fontFace="tertiary"
+        textColor="text"
+        textAlign="center"
+        fontSize="md"
+        fontWeight="normal"
+      >
+        {children}
+      </Text>
+    </>
+  );
+}
+
 /**
  * The day to pray next in one novena in progress. Marking it done counts at most one day per
  * calendar day without asking; after the last day the novena ends and its reminder goes.
@@ -42,14 +63,7 @@ export function SelectedNovena({
   const [stored, setUserNovenas] = useAtom(hasUserNovenas);
   const [day, setDay] = useState<NovenaDiaRow | null>(null);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Read once: the progress moves on only after the reader has been left.
   useEffect(() => {
@@ -133,23 +147,13 @@ export function SelectedNovena({
           {`${day.dia}º DIA`}
         </Text>
         <Spacer size={15} />
-        <Centered>
-          <CandleIcon width={20} height={20} />
-        </Centered>
-        <Text {...heading} fontSize="md" fontWeight="normal">
-          PREPARAÇÃO INICIAL
-        </Text>
+        <CandleHeading>PREPARAÇÃO INICIAL</CandleHeading>
         <Spacer size={15} />
         <Text fontFace="tertiary" fontWeight="medium" textColor="custom3" textAlign="center">
           {PREPARATION_TEXT}
         </Text>
         <Spacer size={15} />
-        <Centered>
-          <CandleIcon width={20} height={20} />
-        </Centered>
-        <Text {...heading} fontSize="md" fontWeight="normal">
-          A NOVENA
-        </Text>
+        <CandleHeading>A NOVENA</CandleHeading>
         <Spacer size={15} />
         <Text fontFace="tertiary" fontWeight="medium" textColor="custom3">
           {day.conteudo}

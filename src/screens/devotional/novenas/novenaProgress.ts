@@ -1,6 +1,6 @@
 import type { UserNovena } from './userNovenas';
 import type { NovenaRow } from '../../../content';
-import { novenaReminderId } from '../reminders/reminderNotification';
+import { novenaReminderId, pickedTimeOn } from '../reminders/reminderNotification';
 
 export type CalendarDay = UserNovena['activeDay'];
 
@@ -45,11 +45,5 @@ export function replacedIn(list: readonly UserNovena[], entry: UserNovena): User
 
 /** The first reminder when a time is picked: that hour and minute of the following day. */
 export function novenaFirstDate(picked: Date, now: Date): Date {
-  return new Date(
-    now.getFullYear(),
-    now.getMonth(),
-    now.getDate() + 1,
-    picked.getHours(),
-    picked.getMinutes(),
-  );
+  return pickedTimeOn(now, 1, picked);
 }

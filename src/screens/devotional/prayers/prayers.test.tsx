@@ -17,8 +17,8 @@ import {
 } from '../../../content';
 import { oracoesCategoriasData } from '../../../content/seed/oracoesCategorias';
 import { CATEGORIES_BY_NAME } from '../../../content/testing/categoryOrder';
-import { createTestDatabase } from '../../../content/testing/testDatabase';
 import { appTheme, ThemeProviderInjector } from '../../../kit';
+import { freshContentDatabase } from '../../../test/contentTesting';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test/test-utils';
 
 const DATA = '2019-05-02 18:04:58';
@@ -39,8 +39,7 @@ let db: ContentDatabase;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  ({ db } = await createTestDatabase());
-  jest.spyOn(connectionRegistry, 'whenOpen').mockImplementation(async () => db);
+  db = await freshContentDatabase();
 });
 
 afterEach(() => jest.restoreAllMocks());

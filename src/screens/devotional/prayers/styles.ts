@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import type { OracaoRow } from '../../../content';
 import { Box } from '../../../kit';
+import { selectableCard } from '../../cardStyles';
 
 export const Container = styled(Box)`
   flex: 1;
@@ -32,17 +33,7 @@ export const SpinnerBox = styled(View)`
 
 /** A list row: a white card with a soft grey shadow all round. */
 export const Selectable = styled(Pressable)`
-  width: 95%;
-  align-self: center;
-  margin-top: 5px;
-  margin-bottom: 5px;
-  border-radius: 8px;
-  background-color: ${({ theme }) => String(theme.colors.background)};
-  shadow-color: ${({ theme }) => String(theme.colors.tertiary)};
-  shadow-offset: 0px 0px;
-  shadow-opacity: 1;
-  shadow-radius: 5px;
-  elevation: 3;
+  ${selectableCard()}
 `;
 
 export const PrayerColumn = styled(Box)`

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 import { formatPtBr } from '../../../app/dates';
 import { Text } from '../../../kit';
 import { DateTimePickerModal } from '../../../platform/dateTimePicker';
+import { softShadow } from '../../cardStyles';
 
 /** The chosen time in a framed box with a soft grey shadow; a press opens the picker. */
 export const TimeContainer = styled(Pressable)`
@@ -12,11 +13,7 @@ export const TimeContainer = styled(Pressable)`
   padding: 8px 24px;
   border-radius: 8px;
   background-color: ${({ theme }) => String(theme.colors.background)};
-  shadow-color: ${({ theme }) => String(theme.colors.tertiary)};
-  shadow-offset: 0px 0px;
-  shadow-opacity: 0.6;
-  shadow-radius: 5px;
-  elevation: 3;
+  ${softShadow(0.6)}
 `;
 
 export type TimeBoxProps = { time: Date; onPress: () => void };

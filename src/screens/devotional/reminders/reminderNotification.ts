@@ -44,6 +44,17 @@ export function novenaReminderId(novenaId: number): string {
   return `novena-${novenaId}`;
 }
 
+/** The picked hour and minute on the day `days` after the local day of `now`. */
+export function pickedTimeOn(now: Date, days: number, picked: Date): Date {
+  return new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() + days,
+    picked.getHours(),
+    picked.getMinutes(),
+  );
+}
+
 /** The one rosary reminder's id. */
 export const ROSARY_REMINDER_ID = 'daily';
 

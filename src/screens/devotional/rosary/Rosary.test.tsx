@@ -3,8 +3,6 @@
  */
 import Bugsnag from '@bugsnag/expo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { createStore } from 'jotai';
 import { Alert, StyleSheet, type AlertButton, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -12,19 +10,14 @@ import { Rosary } from './Rosary';
 import { rosaryFirstDate } from './rosaryPrayers';
 import { hasRosaryNotificationAtom } from './rosaryReminder';
 import { NO_PERMISSION, SelectedRosary, VIDEO_FOOTER } from './SelectedRosary';
-import type { RootStackParamList, RouteName } from '../../../app/navigation/types';
-import {
-  connectionRegistry,
-  isDbOracaoLoading,
-  Oracao,
-  type ContentDatabase,
-} from '../../../content';
+import { isDbOracaoLoading, Oracao, type ContentDatabase } from '../../../content';
 import { oracoesFixtureData } from '../../../content/testing/seedFixture';
-import { createTestDatabase } from '../../../content/testing/testDatabase';
-import { appTheme, ThemeProviderInjector } from '../../../kit';
+import { appTheme } from '../../../kit';
 import { setWebVideoPlayerUrl } from '../../../kit/extra';
 import { localNotifications } from '../../../platform/localNotifications';
-import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/test-utils';
+import { freshContentDatabase } from '../../../test/contentTesting';
+import { fakeOps, renderStack, type StackCard } from '../../../test/screenTesting';
+import { act, fireEvent, screen, within } from '../../../test/test-utils';
 
 const notifications = jest.requireMock('expo-notifications') as {
   __scheduled: Map<string, { trigger: Record<string, unknown>; content: Record<string, unknown> }>;
@@ -51,9 +44,8 @@ beforeEach(async () => {
   crash.start();
   crash.leaveBreadcrumb.mockClear();
   await AsyncStorage.clear();
-  ({ db } = await createTestDatabase());
+  db = await freshContentDatabase();
   await db.insert(Oracao).values(oracoesFixtureData);
-  jest.spyOn(connectionRegistry, 'whenOpen').mockImplementation(async () => db);
 });
 
 afterEach(() => {
@@ -61,23 +53,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Stack = createStackNavigator<RootStackParamList>();
 const settle = () => act(async () => jest.advanceTimersByTimeAsync(50));
 
-type Route = { name: RouteName; params?: object };
-
-async function renderRosary(routes: Route[] = [{ name: 'RosaryPage' }], store = createStore()) {
-  renderWithProviders(
-    <ThemeProviderInjector theme={appTheme}>
-      <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="RosaryPage" component={Rosary} />
-          <Stack.Screen name="SelectedRosaryPage" component={SelectedRosary} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeProviderInjector>,
-    { store },
-  );
+async function renderRosary(stack: StackCard[] = [{ name: 'RosaryPage' }], store = createStore()) {
+  renderStack({
+    screens: { RosaryPage: Rosary, SelectedRosaryPage: SelectedRosary },
+    stack,
+    ops: fakeOps(),
+    store,
+  });
   await settle();
   return store;
 }

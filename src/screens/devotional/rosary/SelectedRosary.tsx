@@ -1,5 +1,5 @@
 import { useAtom } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -15,6 +15,7 @@ import {
 import { VideoComponent } from './VideoComponent';
 import type { PageProps } from '../../../app/navigation/types';
 import { leaveBugsnagBreadcrumb } from '../../../app/state/breadcrumbs';
+import { useMounted } from '../../../app/useMounted';
 import { Button, Spacer, Text } from '../../../kit';
 import { showAlert } from '../../../platform/alert';
 import { Column, Container } from '../novenas/styles';
@@ -63,14 +64,7 @@ export function SelectedRosary({ route }: PageProps<'SelectedRosaryPage'>): Reac
   const [chosenTime, setChosenTime] = useState(() => new Date());
   const [asking, setAsking] = useState(false);
   const [scale] = useState(() => new Animated.Value(0));
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   function openPanel() {
     leaveBugsnagBreadcrumb('Start Selected Rosary animation remember', {}, 'user');

@@ -1,4 +1,5 @@
 import { settings } from '../../../app/config';
+import { pickedTimeOn } from '../reminders/reminderNotification';
 
 /** The rosary's prayers in the store, in the order they are listed. */
 export const ROSARY_PRAYER_IDS = [159, 160, 161, 162, 163, 229] as const;
@@ -19,19 +20,6 @@ export function rosaryVideoAddress(prayerId: number): string | null {
 
 /** The first reminder at a picked time: today when still ahead of `now`, else tomorrow. */
 export function rosaryFirstDate(picked: Date, now: Date): Date {
-  const today = new Date(
-    now.getFullYear(),
-    now.getMonth(),
-    now.getDate(),
-    picked.getHours(),
-    picked.getMinutes(),
-  );
-  if (today.getTime() > now.getTime()) return today;
-  return new Date(
-    now.getFullYear(),
-    now.getMonth(),
-    now.getDate() + 1,
-    picked.getHours(),
-    picked.getMinutes(),
-  );
+  const today = pickedTimeOn(now, 0, picked);
+  return today.getTime() > now.getTime() ? today : pickedTimeOn(now, 1, picked);
 }

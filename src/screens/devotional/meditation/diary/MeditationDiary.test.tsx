@@ -1,12 +1,7 @@
 import { NOTE_REQUIRED, NOTE_TOO_SHORT } from './diaryNote';
 import { EMPTY_DIARY, MeditationDiary } from './MeditationDiary';
+import { openStack, serveOps, SIGNED_IN, watchAlerts } from '../../../../test/screenTesting';
 import { act, fireEvent, screen, waitFor } from '../../../../test/test-utils';
-import {
-  renderPrayerScreen,
-  serveOps,
-  TEST_TOKEN,
-  watchAlerts,
-} from '../records/prayerScreenTesting';
 
 const NOTES = {
   diario: [
@@ -23,7 +18,11 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 const spinning = () => screen.queryByTestId('button-spinner') !== null;
 
 async function openDiary(ops: ReturnType<typeof serveOps>) {
-  const view = await renderPrayerScreen('MeditationDiaryPage', MeditationDiary);
+  const view = await openStack({
+    screens: { MeditationDiaryPage: MeditationDiary },
+    stack: [{ name: 'PersonalPrayerHomePage' }, { name: 'MeditationDiaryPage' }],
+    record: SIGNED_IN,
+  });
   await waitFor(() => expect(ops.bodies('meditacaoDiarioGet')).toHaveLength(1));
   return view;
 }
@@ -36,7 +35,7 @@ describe('MeditationDiary: the notes', () => {
     await openDiary(ops);
     expect(await screen.findByText('Hoje rezei com calma e senti paz.')).toBeTruthy();
     expect(ops.bodies('meditacaoDiarioGet')).toEqual([
-      { op: 'meditacaoDiarioGet', vrelToken: TEST_TOKEN },
+      { op: 'meditacaoDiarioGet', vrelToken: SIGNED_IN.token },
     ]);
     const [first, second] = screen.getAllByText(/^(Hoje rezei|Perseverei)/);
     expect(first === screen.getByText(/^Hoje rezei/)).toBe(true);
@@ -65,7 +64,7 @@ describe('MeditationDiary: the notes', () => {
     const { currentRoute } = await openDiary(ops);
     expect(screen.getByText('Aguarde...')).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await waitFor(() => expect(currentRoute()).toBe('PersonalPrayerHomePage'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PersonalPrayerHomePage'));
     // The late reply finds the screen gone and changes nothing.
     await ops.release('meditacaoDiarioGet', { data: NOTES });
     expect(screen.queryByText('Hoje rezei com calma e senti paz.')).toBeNull();
@@ -112,7 +111,7 @@ describe('MeditationDiary: writing a note', () => {
     expect(ops.bodies('meditacaoDiarioAdd')[0]).toEqual({
       op: 'meditacaoDiarioAdd',
       texto: '  abcdefghij  ',
-      vrelToken: TEST_TOKEN,
+      vrelToken: SIGNED_IN.token,
     });
     // Emptied before the answer, and the button spins.
     await waitFor(() => expect(field().props.value).toBe(''));
@@ -126,7 +125,7 @@ describe('MeditationDiary: writing a note', () => {
       title: 'Sucesso!',
       message: 'Sua anotação foi enviada com sucesso!',
     });
-    expect(alerts.last()!.buttons.map((b) => b.text)).toEqual(['Ok']);
+    expect(alerts.last()?.buttons?.map((b) => b.text)).toEqual(['Ok']);
     // Until "Ok" nothing is reloaded and the button keeps spinning.
     expect(ops.bodies('meditacaoDiarioGet')).toHaveLength(1);
     expect(spinning()).toBe(true);
@@ -154,7 +153,8 @@ describe('MeditationDiary: writing a note', () => {
     expect(alerts.last()).toEqual({
       title: 'Erro',
       message: 'Erro ao enviar a anotação',
-      buttons: [],
+      // No buttons of its own: the system's single "OK".
+      buttons: undefined,
     });
     expect(field().props.value).toBe('Rezei o terço em família.');
     expect(spinning()).toBe(false);

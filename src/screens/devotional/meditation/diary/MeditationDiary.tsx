@@ -5,16 +5,16 @@ import { diaryNoteRules, NOTE_MAX_LENGTH, type DiaryNoteValues } from './diaryNo
 import { DiaryList, EmptyDiary, NoteForm } from './styles';
 import { useAuth } from '../../../../app/api';
 import type { DiaryData } from '../../../../app/api/types';
-import { FormTextField, useRuleForm } from '../../../../app/forms';
+import { FormNoteField, useRuleForm } from '../../../../app/forms';
 import type { PageProps } from '../../../../app/navigation/types';
 import { LoadingComponent } from '../../../../app/pages/LoadingComponent';
+import { useMounted } from '../../../../app/useMounted';
 import notFoundAnimation from '../../../../assets/animations/not_found.json';
 import { Button, Spacer, Text } from '../../../../kit';
 import { showAlert } from '../../../../platform/alert';
 import { DiaryCard } from '../DiaryCard';
 import { EmptyAnimation } from '../EmptyAnimation';
 import { PrayerBackground } from '../records/PrayerBackground';
-import { useMounted } from '../records/useMounted';
 import { useSignedInToken } from '../records/useSignedInToken';
 import { Cloud } from '../sharedParts';
 
@@ -95,17 +95,12 @@ export function MeditationDiary({
         renderItem={({ item }) => <DiaryCard text={item.texto} date={item.dateTime} />}
         ListHeaderComponent={
           <NoteForm>
-            <FormTextField
+            <FormNoteField
               form={form}
               field="texto"
-              label=""
               placeholder={NOTE_PLACEHOLDER}
               borderType="none"
-              multiline
-              numberOfLines={3}
               maxLength={NOTE_MAX_LENGTH}
-              style={{ maxHeight: 200 }}
-              inputWrapperStyle={{ maxHeight: 150 }}
             />
             <Spacer size={10} />
             <Button

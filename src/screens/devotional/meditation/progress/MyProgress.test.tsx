@@ -3,13 +3,8 @@ import { BarChart } from 'react-native-gifted-charts';
 
 import { barValue, chartData } from './chartData';
 import { MyProgress } from './MyProgress';
+import { openStack, serveOps, SIGNED_IN, watchAlerts } from '../../../../test/screenTesting';
 import { act, fireEvent, screen, waitFor } from '../../../../test/test-utils';
-import {
-  renderPrayerScreen,
-  serveOps,
-  TEST_TOKEN,
-  watchAlerts,
-} from '../records/prayerScreenTesting';
 
 const STATS = {
   weeks: [
@@ -26,7 +21,11 @@ const bars = () => screen.queryAllByTestId('weekly-chart-bar');
 const barLabels = () => bars().map((bar) => bar.props.accessibilityLabel);
 
 async function openProgress(ops: ReturnType<typeof serveOps>) {
-  const view = await renderPrayerScreen('MyProgressPage', MyProgress);
+  const view = await openStack({
+    screens: { MyProgressPage: MyProgress },
+    stack: [{ name: 'PersonalPrayerHomePage' }, { name: 'MyProgressPage' }],
+    record: SIGNED_IN,
+  });
   await waitFor(() => expect(ops.bodies('meditacaoHistoryStats')).toHaveLength(1));
   return view;
 }
@@ -70,7 +69,7 @@ describe('MyProgress', () => {
     const ops = serveOps({ meditacaoHistoryStats: { data: STATS } });
     await openProgress(ops);
     expect(ops.bodies('meditacaoHistoryStats')).toEqual([
-      { op: 'meditacaoHistoryStats', vrelToken: TEST_TOKEN },
+      { op: 'meditacaoHistoryStats', vrelToken: SIGNED_IN.token },
     ]);
     await waitFor(() => expect(bars()).toHaveLength(4));
     expect(barLabels()).toEqual(['06/04: 0 min', '13/04: 1 min', '20/04: 1 min', '27/04: 2 min']);
@@ -129,11 +128,15 @@ describe('MyProgress', () => {
 
   it('shows only the loading dialog while loading, and goes back when it is dismissed', async () => {
     const ops = serveOps({ meditacaoHistoryStats: { hold: true } });
-    const { currentRoute } = await renderPrayerScreen('MyProgressPage', MyProgress);
+    const { currentRoute } = await openStack({
+      screens: { MyProgressPage: MyProgress },
+      stack: [{ name: 'PersonalPrayerHomePage' }, { name: 'MyProgressPage' }],
+      record: SIGNED_IN,
+    });
     expect(screen.getByText('Aguarde...')).toBeTruthy();
     expect(screen.queryByTestId('weekly-chart')).toBeNull();
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await waitFor(() => expect(currentRoute()).toBe('PersonalPrayerHomePage'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PersonalPrayerHomePage'));
     await ops.release('meditacaoHistoryStats', { data: STATS });
   });
 });

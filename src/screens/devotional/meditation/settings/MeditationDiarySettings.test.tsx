@@ -3,13 +3,8 @@ import {
   ADD_INTENTION_TITLE,
   MeditationDiarySettings,
 } from './MeditationDiarySettings';
+import { openStack, serveOps, SIGNED_IN, watchAlerts } from '../../../../test/screenTesting';
 import { act, fireEvent, screen, waitFor } from '../../../../test/test-utils';
-import {
-  renderPrayerScreen,
-  serveOps,
-  TEST_TOKEN,
-  watchAlerts,
-} from '../records/prayerScreenTesting';
 
 type Menu = { options: { options: string[] }; pick: (index?: number) => void };
 const menus: Menu[] = jest.requireMock('@expo/react-native-action-sheet').__menus;
@@ -24,7 +19,11 @@ const hourBox = () => screen.getByLabelText('Hora da oração');
 const spinning = () => screen.queryByTestId('button-spinner') !== null;
 
 async function openSettings(ops: ReturnType<typeof serveOps>) {
-  const view = await renderPrayerScreen('MeditationDiarySettingsPage', MeditationDiarySettings);
+  const view = await openStack({
+    screens: { MeditationDiarySettingsPage: MeditationDiarySettings },
+    stack: [{ name: 'PersonalPrayerHomePage' }, { name: 'MeditationDiarySettingsPage' }],
+    record: SIGNED_IN,
+  });
   await waitFor(() => expect(ops.bodies('meditacaoConfGet')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByText('Aguarde...')).toBeNull());
   return view;
@@ -56,7 +55,7 @@ describe('MeditationDiarySettings: showing the settings', () => {
     await openSettings(ops);
     // The token travels by the client's interceptor.
     expect(ops.bodies('meditacaoConfGet')).toEqual([
-      { op: 'meditacaoConfGet', _default: true, vrelToken: TEST_TOKEN },
+      { op: 'meditacaoConfGet', _default: true, vrelToken: SIGNED_IN.token },
     ]);
     expect(await screen.findByText('07:30:15')).toBeTruthy();
     expect(screen.getByText('20 minutos')).toBeTruthy();
@@ -89,13 +88,14 @@ describe('MeditationDiarySettings: showing the settings', () => {
 
   it('goes back when the loading dialog is dismissed', async () => {
     const ops = serveOps({ meditacaoConfGet: { hold: true } });
-    const { currentRoute } = await renderPrayerScreen(
-      'MeditationDiarySettingsPage',
-      MeditationDiarySettings,
-    );
+    const { currentRoute } = await openStack({
+      screens: { MeditationDiarySettingsPage: MeditationDiarySettings },
+      stack: [{ name: 'PersonalPrayerHomePage' }, { name: 'MeditationDiarySettingsPage' }],
+      record: SIGNED_IN,
+    });
     expect(screen.getByText('Aguarde...')).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await waitFor(() => expect(currentRoute()).toBe('PersonalPrayerHomePage'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PersonalPrayerHomePage'));
     await ops.release('meditacaoConfGet', { data: STORED });
   });
 });
@@ -110,7 +110,7 @@ describe('MeditationDiarySettings: changing and saving', () => {
     fireEvent.press(screen.getByText('Salvar Configurações'));
     await waitFor(() => expect(alerts.titles()).toEqual(['Confirma']));
     expect(alerts.last()).toMatchObject({ message: 'Confirma as configurações?' });
-    expect(alerts.last()!.buttons.map((b) => b.text)).toEqual(['Não', 'Sim']);
+    expect(alerts.last()?.buttons?.map((b) => b.text)).toEqual(['Não', 'Sim']);
     await alerts.press('Confirma', 'Não');
     expect(ops.bodies('meditacaoConfAdd')).toEqual([]);
 
@@ -121,14 +121,14 @@ describe('MeditationDiarySettings: changing and saving', () => {
       hora: '07:30:15',
       intencoes: STORED.intencoes,
       tempo: '00:60:00',
-      vrelToken: TEST_TOKEN,
+      vrelToken: SIGNED_IN.token,
     });
     expect(spinning()).toBe(true);
 
     ops.answer('meditacaoConfGet', { data: { ...STORED, tempo: '00:60:00' } });
     await ops.release('meditacaoConfAdd', { data: { ...STORED, tempo: '00:60:00' } });
     expect(alerts.last()).toMatchObject({ title: 'Sucesso!', message: 'Configurações salvas!' });
-    expect(alerts.last()!.buttons.map((b) => b.text)).toEqual(['Ok']);
+    expect(alerts.last()?.buttons?.map((b) => b.text)).toEqual(['Ok']);
     expect(spinning()).toBe(true);
     expect(ops.bodies('meditacaoConfGet')).toHaveLength(1);
 

@@ -15,12 +15,12 @@ import type { MeditationConfig } from '../../../../app/api/types';
 import { FormSelect, useRuleForm, type FormRules } from '../../../../app/forms';
 import type { PageProps } from '../../../../app/navigation/types';
 import { LoadingComponent } from '../../../../app/pages/LoadingComponent';
+import { useMounted } from '../../../../app/useMounted';
 import { Button, Icon, Spacer, Text, useTheme } from '../../../../kit';
 import { Option } from '../../../../kit/extra';
 import { showAlert } from '../../../../platform/alert';
 import { DateTimePickerModal } from '../../../../platform/dateTimePicker';
 import { PrayerBackground } from '../records/PrayerBackground';
-import { useMounted } from '../records/useMounted';
 import { Cloud } from '../sharedParts';
 
 export const HOUR_QUESTION = 'Qual a melhor hora do dia para o seu momento de oração?';

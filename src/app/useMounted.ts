@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-/** True while the screen is shown: a reply that comes after it has left changes nothing. */
+/** True while the screen is shown: a reply that comes after it has left must change nothing. */
 export function useMounted(): RefObject<boolean> {
   const mounted = useRef(true);
   useEffect(() => {
