@@ -26,7 +26,7 @@ const isVideos = (value: unknown): value is SeriesVideo[] => isList(value);
 const isSeriesVideoData = (value: unknown): value is SeriesVideoData =>
   isRecord(value) && (value.followup_list == null || Array.isArray(value.followup_list));
 const isEventsData = recordWithLists<EventsData>([], ['items']);
-const isFeedData = recordWithLists<FeedData>(['feeds']);
+const isFeedData = recordWithLists<FeedData>([], ['feeds']);
 
 const seriesVideoFailure = 'Erro ao listar os vídeos, tente novamente mais tarde';
 

@@ -454,6 +454,13 @@ describe('the data test', () => {
       { leitura: 'Mc 4' },
       'meditationBenfeitorData',
     ],
+    // The feed reads a page without its list as an empty page that still moves the cursor.
+    [
+      'a feed page without feeds',
+      (a: AuthContextValue) => a.feedGet('f-6'),
+      { _lastId: 'f-12' },
+      'feedData',
+    ],
   ])('%s is data', async (_case, call, data, key) => {
     transport.reply({ data });
     await expect(call(auth())).resolves.toMatchObject({ error: false, [key]: data });
@@ -465,7 +472,7 @@ describe('replies of the wrong form fail with the operation message', () => {
     ['an HTML page', { raw: '<html><body>502 Bad Gateway</body></html>' }],
     ['a number', { data: 42 }],
     ['a list', { data: [1, 2] }],
-    ['a record without feeds', { data: { _lastId: 3 } }],
+    ['feeds that are not a list', { data: { feeds: 'f1', _lastId: 3 } }],
   ] as [string, FakeReply][])('feedGet given %s', async (_case, reply) => {
     transport.reply(reply);
     await expect(auth().feedGet()).resolves.toStrictEqual({

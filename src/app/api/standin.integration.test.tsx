@@ -90,13 +90,15 @@ describe('against the stand-in service', () => {
 
     const page = await auth().feedGet();
     if (page.error) throw new Error(page.message);
-    const entry = page.feedData.feeds.find((f) => typeof f.likes === 'number' && f.id);
+    const entry = (page.feedData.feeds ?? []).find((f) => typeof f.likes === 'number' && f.id);
     if (!entry?.id || entry.likes === undefined) throw new Error('no likeable entry');
     await expect(auth().feedLike(entry.id)).resolves.toBe(true);
 
     const after = await auth().feedGet();
     if (after.error) throw new Error(after.message);
-    expect(after.feedData.feeds.find((f) => f.id === entry.id)?.likes).toBe(entry.likes + 1);
+    expect((after.feedData.feeds ?? []).find((f) => f.id === entry.id)?.likes).toBe(
+      entry.likes + 1,
+    );
 
     expect(bodies('benfeitorInsert')[0]).toEqual({ op: 'benfeitorInsert', ...JOANA });
     expect(bodies('login')[1]).toEqual({

@@ -132,9 +132,12 @@ export type FeedItem = {
   click?: FeedClickAction;
 };
 
-/** One page of the home feed; `_lastId` goes back as `_fromId` for the next page. */
+/**
+ * One page of the home feed; `_lastId` goes back as `_fromId` for the next page. A page
+ * without `feeds` is an empty page.
+ */
 export type FeedData = {
-  feeds: FeedItem[];
+  feeds?: FeedItem[];
   _lastId?: string | number | null;
 };
 
