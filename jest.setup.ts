@@ -498,3 +498,8 @@ jest.mock('expo-audio', () => {
   };
 });
 /* ---- end meditation sounds ---- */
+
+// A test run has no idle moment: the background fetch of the offline screens would otherwise
+// load them after the test that imported the routes has ended. Tests of that fetch install
+// their own.
+(globalThis as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback = () => 0;

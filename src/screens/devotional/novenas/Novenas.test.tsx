@@ -76,7 +76,7 @@ const entry = (id: number, name: string, over: Partial<UserNovena> = {}): UserNo
   ...over,
 });
 
-type Node = ReturnType<typeof screen.getByRole>;
+type Node = ReturnType<typeof screen.getByTestId>;
 
 const textOf = (node: Node): string =>
   node
@@ -85,11 +85,10 @@ const textOf = (node: Node): string =>
     .join('');
 
 /** The texts of the rows of each section, top to bottom. */
-function rows(): { inProgress: string[]; all: string[] } {
-  const labels = screen.queryAllByRole('button').map(textOf);
-  const inProgress = screen.queryAllByTestId('novena-in-progress').length;
-  return { inProgress: labels.slice(0, inProgress), all: labels.slice(inProgress) };
-}
+const rows = (): { inProgress: string[]; all: string[] } => ({
+  inProgress: screen.queryAllByTestId('novena-in-progress').map(textOf),
+  all: screen.queryAllByTestId('novena-row').map(textOf),
+});
 
 async function openSheet(title: string) {
   fireEvent.press(screen.getByText(title.trim()));

@@ -167,6 +167,7 @@ export function Novenas({ navigation }: PageProps<'NovenasPage'>): React.JSX.Ele
                 text={novena.nome}
                 shadowOpacity={0.6}
                 onPress={() => void chooseNovena(novena)}
+                testID="novena-row"
               />
             ))
         )}
