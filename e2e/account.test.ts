@@ -1,51 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it, type TestContext } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { startApp, type App } from './harness';
+import { screenshotOnFailure, startApp, type App } from './harness';
+import {
+  alertDialog,
+  answerAlert,
+  DEMO_RECORD,
+  openApp,
+  openFromFooter,
+  openRoute,
+  SIGNED_IN_STORAGE,
+  waitForFeed,
+} from './steps';
 import { DEMO_USER } from '../tools/standin/operations';
 
 // Sign-in, recovery, sign-up with a photo, the profile and the contact form, in the browser
 // against the stand-in service.
-
-/** The demo account's record as the stand-in's sign-in gives it. */
-const DEMO_RECORD = {
-  token: 'demo-token-maria',
-  user: {
-    token: 'demo-token-maria',
-    nome: 'Maria Aparecida Santos',
-    nome_primeiro: 'Maria',
-    email: DEMO_USER.email,
-    celular: '(11) 98765-4321',
-    data_nascimento: '1978-08-15',
-    id_irmao_afilhado: 3,
-    nome_irmao_afilhado_reduzido: 'Frei Tiago',
-    photo: { m: '/assets/imgs/silhouette-user.png' },
-  },
-};
-
-type Bridge = { __velunorNavigate?: (name: string, params?: object) => void };
-
-async function waitForFeed(page: Page): Promise<void> {
-  await page.getByText('Dravelinos', { exact: true }).first().waitFor({ timeout: 30_000 });
-  await page.getByText('Levando você ao feed...').waitFor({ state: 'hidden', timeout: 10_000 });
-}
-
-async function openFromFooter(page: Page, tile: string): Promise<void> {
-  await page.getByLabel('ABRIR OPÇÕES').click();
-  await page.getByLabel(tile, { exact: true }).click();
-}
-
-/** The in-app dialog that stands for the native alert: its title, text, and a press on `button`. */
-async function answerAlert(page: Page, title: string, message: string, button = 'OK') {
-  const dialog = page.getByRole('alert');
-  await dialog.getByText(title, { exact: true }).waitFor({ timeout: 10_000 });
-  assert.ok(await dialog.getByText(message, { exact: true }).isVisible(), message);
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 const field = (page: Page, name: string) => page.getByTestId(name);
 
@@ -62,43 +35,29 @@ describe('accounts and contact in the browser', () => {
   });
   beforeEach(() => app.resetStandin());
 
-  const sent = (op: string) => app.log().filter((entry) => entry.body.op === op);
-
-  async function run(t: TestContext, page: Page, body: () => Promise<void>): Promise<void> {
-    try {
-      await body();
-    } catch (error) {
-      await app.screenshotOnFailure(page, t.name);
-      throw error;
-    }
-  }
-
   it('a wrong password says "Erro", recovery says "Alerta", the right one signs in', async (t) => {
     const { page } = await app.newPage();
-    await run(t, page, async () => {
-      await page.goto(app.url);
-      await waitForFeed(page);
+    await screenshotOnFailure(page, t.name, async () => {
+      await openApp(app, page);
       await openFromFooter(page, 'ENTRAR');
       await page.getByText('Entre em sua conta', { exact: true }).waitFor();
 
       await page.getByText('ENTRAR', { exact: true }).click();
       await page.getByText('Necessário inserir o e-mail ou CPF').waitFor();
       assert.ok(await page.getByText('Necessário inserir uma senha').isVisible());
-      assert.equal(sent('login').length, 0);
+      assert.equal(app.sent('login').length, 0);
 
       await field(page, 'userName').fill(DEMO_USER.email);
       await field(page, 'senha').fill('errada123');
       await page.getByText('ENTRAR', { exact: true }).click();
-      await answerAlert(page, 'Erro', 'Usuário ou senha incorretos');
+      await answerAlert(page, 'Erro', { message: 'Usuário ou senha incorretos' });
       assert.equal(await field(page, 'senha').inputValue(), 'errada123');
 
       await page.getByText('RECUPERAR SENHA', { exact: true }).click();
-      await answerAlert(
-        page,
-        'Alerta',
-        'Sua senha foi enviada para o seu e-mail e/ou por SMS. Por favor verifique.',
-      );
-      assert.deepEqual(sent('esqueciSenha').at(-1)?.body.login, DEMO_USER.email);
+      await answerAlert(page, 'Alerta', {
+        message: 'Sua senha foi enviada para o seu e-mail e/ou por SMS. Por favor verifique.',
+      });
+      assert.deepEqual(app.sent('esqueciSenha').at(-1)?.body.login, DEMO_USER.email);
 
       // The eye shows the password without changing it.
       await page.getByLabel('Mostrar senha').click();
@@ -108,16 +67,15 @@ describe('accounts and contact in the browser', () => {
       await page.getByText('RECUPERAR SENHA').waitFor({ state: 'detached' });
       await waitForFeed(page);
       await page.getByLabel('Sua conta').waitFor();
-      assert.equal((await storedRecord(page))?.token, 'demo-token-maria');
-      assert.equal(sent('login').at(-1)?.body.senha, DEMO_USER.senha);
+      assert.equal((await storedRecord(page))?.token, DEMO_RECORD.token);
+      assert.equal(app.sent('login').at(-1)?.body.senha, DEMO_USER.senha);
     });
   });
 
   it('a new account with a photo signs up and lands signed in', async (t) => {
     const { page } = await app.newPage();
-    await run(t, page, async () => {
-      await page.goto(app.url);
-      await waitForFeed(page);
+    await screenshotOnFailure(page, t.name, async () => {
+      await openApp(app, page);
       await openFromFooter(page, 'CRIAR CONTA');
       await page.getByText('SUA FOTO', { exact: true }).waitFor();
 
@@ -140,8 +98,8 @@ describe('accounts and contact in the browser', () => {
         .png()
         .toBuffer();
       await page.getByLabel('Trocar foto').click();
-      const dialog = page.getByRole('alert');
-      await dialog.getByText('Selecionar imagem', { exact: true }).waitFor();
+      const dialog = alertDialog(page, 'Selecionar imagem');
+      await dialog.waitFor();
       const chooser = page.waitForEvent('filechooser');
       await dialog.getByRole('button', { name: 'Biblioteca' }).click();
       await (await chooser).setFiles({ name: 'joana.png', mimeType: 'image/png', buffer: picture });
@@ -154,7 +112,7 @@ describe('accounts and contact in the browser', () => {
       await waitForFeed(page);
       await page.getByLabel('Sua conta').waitFor();
 
-      const [signUp] = sent('benfeitorInsert');
+      const [signUp] = app.sent('benfeitorInsert');
       const { photoBase64, ...fields } = signUp.body;
       assert.deepEqual(fields, {
         op: 'benfeitorInsert',
@@ -179,10 +137,9 @@ describe('accounts and contact in the browser', () => {
   });
 
   it("the profile shows the user's data and saves a change", async (t) => {
-    const { page } = await app.newPage({ storage: { authStatus: JSON.stringify(DEMO_RECORD) } });
-    await run(t, page, async () => {
-      await page.goto(app.url);
-      await waitForFeed(page);
+    const { page } = await app.newPage({ storage: SIGNED_IN_STORAGE });
+    await screenshotOnFailure(page, t.name, async () => {
+      await openApp(app, page);
       await page.getByLabel('Sua conta').click();
       await page.getByText('SALVAR', { exact: true }).waitFor();
       const shown = async (name: string) => field(page, name).inputValue();
@@ -200,13 +157,13 @@ describe('accounts and contact in the browser', () => {
 
       await field(page, 'nome completo').fill('Maria Aparecida Santos Lima');
       await page.getByText('SALVAR', { exact: true }).click();
-      await answerAlert(page, 'Sucesso', 'Dados atualizados com sucesso!');
+      await answerAlert(page, 'Sucesso', { message: 'Dados atualizados com sucesso!' });
       await page.getByText('SALVAR', { exact: true }).waitFor({ state: 'detached' });
       await waitForFeed(page);
 
       const ops = app.log().map((entry) => entry.body.op);
       assert.ok(ops.lastIndexOf('checkToken') > ops.lastIndexOf('benfeitorUpdate'));
-      const [update] = sent('benfeitorUpdate');
+      const [update] = app.sent('benfeitorUpdate');
       assert.deepEqual(
         {
           nome: update.body.nome,
@@ -229,16 +186,15 @@ describe('accounts and contact in the browser', () => {
           JSON.parse(localStorage.getItem('authStatus') ?? 'null')?.user?.nome ===
           'Maria Aparecida Santos Lima',
       );
-      assert.equal((await storedRecord(page)).token, 'demo-token-maria');
+      assert.equal((await storedRecord(page)).token, DEMO_RECORD.token);
     });
   });
 
   it('the contact form sends and returns to the feed', async (t) => {
     const { page } = await app.newPage();
-    await run(t, page, async () => {
-      await page.goto(app.url);
-      await waitForFeed(page);
-      await page.evaluate(() => (globalThis as Bridge).__velunorNavigate?.('ContactUsPage'));
+    await screenshotOnFailure(page, t.name, async () => {
+      await openApp(app, page);
+      await openRoute(page, 'ContactUsPage');
       await page.getByText('Entre em contato!', { exact: true }).waitFor({ timeout: 10_000 });
 
       await page.getByText('ENVIAR', { exact: true }).click();
@@ -247,12 +203,15 @@ describe('accounts and contact in the browser', () => {
       await field(page, 'telefone').pressSequentially('4199988');
       await field(page, 'texto').fill('Gostaria de visitar a comunidade no domingo.');
       await page.getByText('ENVIAR', { exact: true }).click();
-      await answerAlert(page, 'Sucesso!', 'Sua mensagem foi enviada com sucesso!', 'Ok');
+      await answerAlert(page, 'Sucesso!', {
+        message: 'Sua mensagem foi enviada com sucesso!',
+        button: 'Ok',
+      });
       await page.getByText('ENVIAR', { exact: true }).waitFor({ state: 'detached' });
       await waitForFeed(page);
 
       assert.deepEqual(
-        sent('contato').map((entry) => entry.body),
+        app.sent('contato').map((entry) => entry.body),
         [
           {
             op: 'contato',

@@ -3,16 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startApp, type App } from './harness';
+import { screenshotOnFailure, startApp, type App } from './harness';
+import { openFromFooter, waitForFeed } from './steps';
 
 // The app's own name, icon and splash in the browser, and starts with damaged stored values.
 
 const CRASH_TEXT = 'Oops! Algo de ruim aconteceu';
-
-async function waitForFeed(page: Page, timeout = 30_000): Promise<void> {
-  await page.getByText('Dravelinos', { exact: true }).first().waitFor({ timeout });
-  await page.getByText('Levando você ao feed...').waitFor({ state: 'hidden', timeout: 10_000 });
-}
 
 const user = {
   token: 'tok-e2e',
@@ -90,14 +86,7 @@ describe('app identity and damaged storage in the browser', () => {
     await app?.close();
   });
 
-  async function step(name: string, run: () => Promise<void>) {
-    try {
-      await run();
-    } catch (error) {
-      await app.screenshotOnFailure(page, name);
-      throw error;
-    }
-  }
+  const step = (name: string, run: () => Promise<void>) => screenshotOnFailure(page, name, run);
 
   it('shows the splash picture behind the loading texts, then the tab is "Velunor" on every page', () =>
     step('identity', async () => {
@@ -125,8 +114,7 @@ describe('app identity and damaged storage in the browser', () => {
 
       await waitForFeed(page);
       assert.equal(await page.title(), 'Velunor');
-      await page.getByLabel('ABRIR OPÇÕES').click();
-      await page.getByText('QUEM SOMOS', { exact: true }).click();
+      await openFromFooter(page, 'QUEM SOMOS');
       // The route's own title is on the page, not on the tab.
       await page.getByText('Conheça os Dravelinos').first().waitFor();
       assert.equal(await page.title(), 'Velunor');

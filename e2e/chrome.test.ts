@@ -1,29 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it, type TestContext } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type App } from './harness';
+import { screenshotOnFailure, startApp, type App } from './harness';
+import {
+  answerAlert,
+  openApp,
+  openFromFooter,
+  publishEvent,
+  requireTestHandle,
+  settledCount,
+  SIGNED_IN_STORAGE,
+  tapReminder,
+  waitForFeed,
+} from './steps';
 
 // The theme's `custom5` and `white`, as the browser reports them.
 const DARK_BAR = 'rgb(29, 18, 17)';
 const WHITE = 'rgb(255, 255, 255)';
 const UNSUPPORTED = 'Oops, não estamos preparados para essa ação';
 
-const SIGNED_IN = {
-  token: 'tok-e2e',
-  user: {
-    token: 'tok-e2e',
-    nome: 'Maria Aparecida',
-    nome_primeiro: 'Maria',
-    email: 'maria@example.com',
-    celular: '(11) 98888-7777',
-    data_nascimento: '1985-05-13',
-    id_irmao_afilhado: '2',
-    nome_irmao_afilhado_reduzido: 'Frei Tiago',
-    photo: { m: '/assets/imgs/silhouette-user.png' },
-  },
-};
 const NOVENA_IN_PROGRESS = {
   id: 4,
   name: 'Novena a Nossa Senhora Aparecida',
@@ -33,32 +30,12 @@ const NOVENA_IN_PROGRESS = {
   firstDay: false,
 };
 
-type Bridge = {
-  __velunorEvents?: { publish(topic: string, ...args: unknown[]): void };
+type Reminders = {
   __velunorReminders?: {
     scheduleDailyReminder(reminder: Record<string, unknown>): Promise<void>;
     scheduled(): Record<string, unknown>;
-    emitTap(payload: Record<string, unknown>): void;
   };
 };
-
-/** The feed's card (its header shows the community's name), the loading card gone. */
-async function waitForFeed(page: Page): Promise<void> {
-  await page.getByText('Dravelinos', { exact: true }).first().waitFor({ timeout: 30_000 });
-  await page.getByText('Levando você ao feed...').waitFor({ state: 'hidden', timeout: 10_000 });
-}
-
-/** The bridge that only the browser-test build (`npm run build:web:e2e`) carries. */
-async function requireBridge(page: Page): Promise<void> {
-  const present = await page.evaluate(() => !!(globalThis as Bridge).__velunorEvents);
-  assert.ok(present, 'the web build lacks the test bridge: build it with npm run build:web:e2e');
-}
-
-const publish = (page: Page, topic: string, ...args: unknown[]) =>
-  page.evaluate(([t, a]) => (globalThis as Bridge).__velunorEvents?.publish(t, ...a), [
-    topic,
-    args,
-  ] as [string, unknown[]]);
 
 const backgroundOf = (page: Page, testId: string) =>
   page
@@ -72,6 +49,37 @@ const menuTiles = (page: Page) =>
     .getByRole('button')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
 
+/**
+ * Flags, from now on, any moment at which the rosary's page shows while the loading card still
+ * names a check it is waiting on. (Its last line, "Levando você ao feed...", may stay under the
+ * card that replaces it while that slides in.)
+ */
+const watchRosaryOverLoading = (page: Page) =>
+  // Plain source text: the test runner's compiler would add helpers a browser lacks.
+  page.evaluate(`(() => {
+    const checks = [
+      'Aquecendo os motores...',
+      'Verificando séries...',
+      'Verificando eventos...',
+      'Verificando as permissões necessárias...',
+    ];
+    window.__rosaryOverLoading = false;
+    const look = () => {
+      const text = document.body.innerText;
+      if (text.includes('Orações Católicas') && checks.some((check) => text.includes(check)))
+        window.__rosaryOverLoading = true;
+    };
+    look();
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  })()`);
+
+const rosaryWasOverLoading = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __rosaryOverLoading: boolean }).__rosaryOverLoading);
+
 describe('chrome in the browser: footer, header and notification routing', () => {
   let app: App;
   before(async () => {
@@ -82,20 +90,10 @@ describe('chrome in the browser: footer, header and notification routing', () =>
   });
   beforeEach(() => app.resetStandin());
 
-  async function run(t: TestContext, page: Page, body: () => Promise<void>): Promise<void> {
-    try {
-      await body();
-    } catch (error) {
-      await app.screenshotOnFailure(page, t.name);
-      throw error;
-    }
-  }
-
   it('the footer opens its grid and its tiles navigate', async (t) => {
     const { page } = await app.newPage();
-    await run(t, page, async () => {
-      await page.goto(app.url);
-      await waitForFeed(page);
+    await screenshotOnFailure(page, t.name, async () => {
+      await openApp(app, page);
       await page.getByLabel('ABRIR OPÇÕES').click();
       const tiles = await menuTiles(page);
       assert.deepEqual(tiles.slice(0, 4), ['ORAÇÃO PESSOAL', 'LITURGIA DIÁRIA', 'MÚSICA', 'LOJA']);
@@ -114,18 +112,14 @@ describe('chrome in the browser: footer, header and notification routing', () =>
 
   it('signed in, the account tiles show, and signing out through the dialog turns them back', async (t) => {
     const { page } = await app.newPage({
-      storage: {
-        authStatus: JSON.stringify(SIGNED_IN),
-        hasUserNovenas: JSON.stringify([NOVENA_IN_PROGRESS]),
-      },
+      storage: { ...SIGNED_IN_STORAGE, hasUserNovenas: JSON.stringify([NOVENA_IN_PROGRESS]) },
     });
-    await run(t, page, async () => {
-      await page.goto(app.url);
-      await waitForFeed(page);
-      await requireBridge(page);
+    await screenshotOnFailure(page, t.name, async () => {
+      await openApp(app, page);
+      await requireTestHandle(page, '__velunorReminders');
       // The novena's reminder and the rosary's, on the same weekday.
       await page.evaluate(async () => {
-        const reminders = (globalThis as Bridge).__velunorReminders!;
+        const reminders = (globalThis as Reminders).__velunorReminders!;
         for (const [channelId, path] of [
           ['novena', 'novenas'],
           ['rosary', 'rosario'],
@@ -145,15 +139,14 @@ describe('chrome in the browser: footer, header and notification routing', () =>
       await page.getByLabel('ABRIR OPÇÕES').click();
       assert.deepEqual((await menuTiles(page)).slice(-2), ['SUA CONTA', 'SAIR']);
       await page.getByLabel('SAIR').click();
-      const dialog = page.getByRole('alert');
-      await dialog.getByText('Atenção!').waitFor();
-      assert.ok(await dialog.getByText('Confirma que deseja sair do seu usuário?').isVisible());
-
-      await dialog.getByRole('button', { name: 'Não' }).click();
+      await answerAlert(page, 'Atenção!', {
+        message: 'Confirma que deseja sair do seu usuário?',
+        button: 'Não',
+      });
       assert.deepEqual((await menuTiles(page)).slice(-2), ['SUA CONTA', 'SAIR']);
 
       await page.getByLabel('SAIR').click();
-      await page.getByRole('alert').getByRole('button', { name: 'Sim' }).click();
+      await answerAlert(page, 'Atenção!', { button: 'Sim' });
       await page.getByLabel('Sua conta').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('footer-menu').count(), 0);
       await page.getByLabel('ABRIR OPÇÕES').click();
@@ -162,29 +155,23 @@ describe('chrome in the browser: footer, header and notification routing', () =>
       const stored = await page.evaluate(() => ({
         authStatus: localStorage.getItem('authStatus'),
         hasUserNovenas: localStorage.getItem('hasUserNovenas'),
-        reminders: Object.keys((globalThis as Bridge).__velunorReminders!.scheduled()),
+        reminders: Object.keys((globalThis as Reminders).__velunorReminders!.scheduled()),
       }));
       assert.deepEqual(stored, {
         authStatus: 'null',
         hasUserNovenas: '[]',
         reminders: ['rosary:3'],
       });
-      assert.equal(
-        app.log().some((entry) => entry.body.op === 'logout'),
-        false,
-        'signing out is local',
-      );
+      assert.equal(app.sent('logout').length, 0, 'signing out is local');
     });
   });
 
   it('"ESCURO" turns the header and the margins dark, and is still set after a reload', async (t) => {
     const { page } = await app.newPage();
-    await run(t, page, async () => {
-      await page.goto(app.url);
-      await waitForFeed(page);
+    await screenshotOnFailure(page, t.name, async () => {
+      await openApp(app, page);
       assert.equal(await backgroundOf(page, 'page-frame'), WHITE);
-      await page.getByLabel('ABRIR OPÇÕES').click();
-      await page.getByLabel('LITURGIA DIÁRIA').click();
+      await openFromFooter(page, 'LITURGIA DIÁRIA');
       await page.getByLabel('Configurações de leitura').click();
       await page.getByText('Tamanho da Fonte').waitFor();
       assert.equal(await backgroundOf(page, 'header-bar'), WHITE);
@@ -212,8 +199,7 @@ describe('chrome in the browser: footer, header and notification routing', () =>
       await page.reload();
       await waitForFeed(page);
       assert.equal(await backgroundOf(page, 'header-bar'), WHITE);
-      await page.getByLabel('ABRIR OPÇÕES').click();
-      await page.getByLabel('LITURGIA DIÁRIA').click();
+      await openFromFooter(page, 'LITURGIA DIÁRIA');
       await page.getByLabel('Configurações de leitura').waitFor();
       assert.equal(await backgroundOf(page, 'header-bar'), DARK_BAR);
     });
@@ -221,42 +207,35 @@ describe('chrome in the browser: footer, header and notification routing', () =>
 
   it('"nav:push" with "rosario" opens the rosary route above the feed', async (t) => {
     const { page } = await app.newPage();
-    await run(t, page, async () => {
-      await page.goto(app.url);
-      await waitForFeed(page);
-      await requireBridge(page);
-      await publish(page, 'nav:push', 'rosario');
+    await screenshotOnFailure(page, t.name, async () => {
+      await openApp(app, page);
+      await publishEvent(page, 'nav:push', 'rosario');
       await page.getByText('Orações Católicas', { exact: true }).waitFor();
       await page.getByLabel('Voltar').last().click();
       await waitForFeed(page);
-      assert.equal(await page.getByLabel('Voltar').count(), 0, 'the feed is the bottom card');
+      // The rosary's card slides out before it goes, its back button with it.
+      await settledCount(page.getByLabel('Voltar'), 0, 'the feed is the bottom card');
 
-      await page.evaluate(() =>
-        (globalThis as Bridge).__velunorReminders!.emitTap({ event: ['nav:push', 'novenas'] }),
-      );
+      await tapReminder(page, { event: ['nav:push', 'novenas'] });
       await page.getByText('Reze Novenas', { exact: true }).waitFor();
 
-      await publish(page, 'nav:push', 'perfil');
-      const dialog = page.getByRole('alert');
-      await dialog.getByText('Erro').waitFor();
-      assert.ok(await dialog.getByText(UNSUPPORTED).isVisible());
-      await dialog.getByRole('button').click();
+      await publishEvent(page, 'nav:push', 'perfil');
+      await answerAlert(page, 'Erro', { message: UNSUPPORTED });
       assert.ok(await page.getByText('Reze Novenas', { exact: true }).isVisible());
     });
   });
 
   it('an event published during loading waits, then opens above the feed', async (t) => {
+    // The series probe is held back, so loading is still running (and routing listening).
     app.setMode('seriesGetMainPageData', { mode: 'delay', ms: 2500 });
     const { page } = await app.newPage();
-    await run(t, page, async () => {
+    await screenshotOnFailure(page, t.name, async () => {
       await page.goto(app.url);
-      // The series probe is held back, so loading is still running (and routing listening).
       await page.getByText('Verificando séries...').waitFor({ timeout: 30_000 });
-      await requireBridge(page);
-      await publish(page, 'nav:push', 'rosario');
-      await page.waitForTimeout(300);
-      assert.equal(await page.getByText('Orações Católicas', { exact: true }).count(), 0);
+      await watchRosaryOverLoading(page);
+      await publishEvent(page, 'nav:push', 'rosario');
       await page.getByText('Orações Católicas', { exact: true }).waitFor({ timeout: 30_000 });
+      assert.equal(await rosaryWasOverLoading(page), false, 'the rosary waited for the loading');
       await page.getByLabel('Voltar').last().click();
       await waitForFeed(page);
     });

@@ -3,54 +3,19 @@ import { after, before, describe, it, type TestContext } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startApp, type App } from './harness';
+import { screenshotOnFailure, startApp, type App } from './harness';
+import { answerAlert, DEMO_RECORD, openApp, openFromFooter, SIGNED_IN_STORAGE } from './steps';
 
 // The community pages against the stand-in service, signed in as its demo user: prayer
 // requests, testimonies, the store and its shop pages, the about page offline and the
 // donation road to the benefactor portal.
 
-const DEMO = {
-  token: 'demo-token-maria',
-  user: {
-    token: 'demo-token-maria',
-    nome: 'Maria Aparecida Santos',
-    nome_primeiro: 'Maria',
-    email: 'maria@exemplo.com.br',
-    celular: '(11) 98765-4321',
-    data_nascimento: '1978-08-15',
-    id_irmao_afilhado: 3,
-    nome_irmao_afilhado_reduzido: 'Frei Tiago',
-    photo: { m: '/assets/imgs/silhouette-user.png' },
-  },
-};
 const OFFLINE_NOTICE =
   'Você está sem acesso a internet. Você pode utilizar os recursos abaixo enquanto estiver offline, ou conectar-se para ter acesso à mais recursos.';
-
-/** A fresh start of the app, on the feed with its footer. */
-async function home(app: App, page: Page): Promise<void> {
-  await page.goto(app.url);
-  await page.getByLabel('ABRIR OPÇÕES').waitFor({ timeout: 30_000 });
-  await page.getByText('Levando você ao feed...').waitFor({ state: 'hidden', timeout: 15_000 });
-}
-
-async function openFromMenu(page: Page, tile: string): Promise<void> {
-  await page.getByLabel('ABRIR OPÇÕES').click();
-  await page.getByLabel(tile).click();
-}
-
-/** The in-app dialog that stands for the native alert on the web. */
-async function answerAlert(page: Page, title: string, message: string, button: string) {
-  const dialog = page.getByRole('alert');
-  await dialog.getByText(title, { exact: true }).waitFor();
-  assert.ok(await dialog.getByText(message, { exact: true }).isVisible());
-  await dialog.getByRole('button', { name: button }).click();
-}
 
 /** The shared header's line that shows the route's page title. */
 const headerTitle = (page: Page, title: string) =>
   page.getByTestId('header-bar').getByText(title, { exact: true });
-
-const sent = (app: App, op: string) => app.log().filter((entry) => entry.body.op === op);
 
 describe('community pages in the browser', () => {
   let app: App;
@@ -59,19 +24,19 @@ describe('community pages in the browser', () => {
 
   before(async () => {
     app = await startApp();
-    ({ page, context } = await app.newPage({ storage: { authStatus: JSON.stringify(DEMO) } }));
+    ({ page, context } = await app.newPage({ storage: SIGNED_IN_STORAGE }));
   });
   after(async () => {
     await app?.close();
   });
 
+  // Each test starts the app afresh on the feed, and leaves the network on.
   async function step(t: TestContext, run: () => Promise<void>) {
     try {
-      await home(app, page);
-      await run();
-    } catch (error) {
-      await app.screenshotOnFailure(page, `community ${t.name}`);
-      throw error;
+      await screenshotOnFailure(page, `community ${t.name}`, async () => {
+        await openApp(app, page);
+        await run();
+      });
     } finally {
       await context.setOffline(false);
     }
@@ -85,17 +50,20 @@ describe('community pages in the browser', () => {
       await field.fill('curto');
       await page.getByText('ENVIAR PEDIDO', { exact: true }).click();
       await page.getByText('O pedido precisa ter ao menos 8 caracteres').waitFor();
-      assert.equal(sent(app, 'pedidoDeOracaoInsert').length, 0);
+      assert.equal(app.sent('pedidoDeOracaoInsert').length, 0);
 
       await field.fill(`  ${intention}  `);
       await page.getByText('ENVIAR PEDIDO', { exact: true }).click();
-      await answerAlert(page, 'Sucesso!', 'Seu pedido foi enviado com sucesso!', 'Ok');
+      await answerAlert(page, 'Sucesso!', {
+        message: 'Seu pedido foi enviado com sucesso!',
+        button: 'Ok',
+      });
       // Back at the first screen of the stack: the form has gone.
       await field.waitFor({ state: 'detached' });
       await page.getByText('Dravelinos', { exact: true }).first().waitFor();
-      const [request] = sent(app, 'pedidoDeOracaoInsert');
+      const [request] = app.sent('pedidoDeOracaoInsert');
       assert.equal(request?.body.pedido, `  ${intention}  `);
-      assert.equal(request?.body.vrelToken, DEMO.token);
+      assert.equal(request?.body.vrelToken, DEMO_RECORD.token);
 
       await page.getByLabel('PEDIR ORAÇÃO').click();
       await page.getByText('VER PEDIDOS', { exact: true }).click();
@@ -106,25 +74,28 @@ describe('community pages in the browser', () => {
   it('sends a testimony from the list, and a new opening of the list shows it', (t) =>
     step(t, async () => {
       const words = 'A novena de Nossa Senhora trouxe paz à nossa casa.';
-      await openFromMenu(page, 'TESTEMUNHOS');
+      await openFromFooter(page, 'TESTEMUNHOS');
       await page.getByText('Rita de Cássia', { exact: true }).first().waitFor();
       await page.getByText('ENVIAR MEU TESTEMUNHO', { exact: true }).click();
       await page.getByPlaceholder('Digite aqui o seu testemunho').fill(words);
       await page.getByText('ENVIAR TESTEMUNHO', { exact: true }).click();
-      await answerAlert(page, 'Sucesso!', 'Seu testemunho foi enviado com sucesso!', 'Ok');
+      await answerAlert(page, 'Sucesso!', {
+        message: 'Seu testemunho foi enviado com sucesso!',
+        button: 'Ok',
+      });
       // Back on the list, which keeps what it had.
       await page.getByText('Role e leia os testemunhos').waitFor();
-      assert.equal(sent(app, 'testemunhoAdd').at(-1)?.body.testemunho, words);
+      assert.equal(app.sent('testemunhoAdd').at(-1)?.body.testemunho, words);
 
-      await home(app, page);
-      await openFromMenu(page, 'TESTEMUNHOS');
+      await openApp(app, page);
+      await openFromFooter(page, 'TESTEMUNHOS');
       await page.getByText(words, { exact: true }).waitFor();
       assert.ok(await page.getByText('- Maria Aparecida Santos', { exact: true }).isVisible());
     }));
 
   it('goes from a department to its products to the shop page in the app, and back through it', (t) =>
     step(t, async () => {
-      await openFromMenu(page, 'LOJA');
+      await openFromFooter(page, 'LOJA');
       await page.getByText('Terços e Rosários', { exact: true }).click();
       // The feed below has tiles of the same products: look only at the product cards.
       const card = page.getByTestId('product-card').filter({ hasText: 'Terço de madeira' });
@@ -176,6 +147,6 @@ describe('community pages in the browser', () => {
       // The token never reached a server in an address, only the portal's own check.
       const src = (await page.locator('iframe[title="portal-web-view"]').getAttribute('src')) ?? '';
       assert.match(src, /\/portal\/#!\/login\/%7B%22token%22%3A%22demo-token-maria%22/);
-      assert.ok(sent(app, 'checkToken').some((entry) => entry.body.vrelToken === DEMO.token));
+      assert.ok(app.sent('checkToken').some((entry) => entry.body.vrelToken === DEMO_RECORD.token));
     }));
 });

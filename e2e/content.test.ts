@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startApp, type App } from './harness';
+import { screenshotOnFailure, startApp, type App } from './harness';
 
 const FLAGS = ['isDbOracaoLoading', 'isDbNovenaDiaLoading', 'isDbLiturgiaDiariaLoading'];
 const BIBLE_CHUNK = /\/_expo\/static\/js\/web\/biblia-[0-9a-f]+\.js$/;
@@ -91,7 +91,7 @@ describe('the offline content store in the browser', () => {
 
   it('seeds a fresh store once: a reload finds it complete and reads no Bible data', async (t) => {
     const { page, context } = await app.newPage();
-    try {
+    await screenshotOnFailure(page, t.name, async () => {
       const starts = await recordStarts(app, context, page);
       const first = starts.next();
       const startedAt = Date.now();
@@ -126,9 +126,6 @@ describe('the offline content store in the browser', () => {
       ]);
       assert.deepEqual(second.liturgyRequests, [{ op: 'liturgiaDiaria' }]);
       assert.deepEqual(second.seedingErrors, []);
-    } catch (error) {
-      await app.screenshotOnFailure(page, t.name);
-      throw error;
-    }
+    });
   });
 });

@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startApp, type App } from './harness';
+import { screenshotOnFailure, startApp, type App } from './harness';
+import { openApp, openFromFooter, until, waitForFeed } from './steps';
 import { CATEGORIES_BY_NAME } from '../src/content/testing/categoryOrder';
 import { liturgyTitle } from '../tools/standin/sampleData';
 
@@ -26,29 +27,16 @@ async function todaysLiturgyTitle(page: Page): Promise<string> {
 
 /** The seeding chain ends with the liturgy download: wait until it has been stored. */
 async function waitForSeeding(app: App, page: Page): Promise<void> {
-  const deadline = Date.now() + SEEDING_LIMIT;
-  while (!app.log().some((entry) => entry.body?.op === 'liturgiaDiaria')) {
-    if (Date.now() > deadline) throw new Error('the liturgy was never asked for: no seeding ran');
-    await page.waitForTimeout(250);
-  }
+  await until(() => app.sent('liturgiaDiaria').length > 0, {
+    timeout: SEEDING_LIMIT,
+    every: 250,
+    message: 'the liturgy was never asked for: no seeding ran',
+  });
   await page.waitForFunction(
     () => localStorage.getItem('isDbLiturgiaDiariaLoading') === 'false',
     null,
-    {
-      timeout: SEEDING_LIMIT,
-    },
+    { timeout: SEEDING_LIMIT },
   );
-}
-
-async function openFromFooter(page: Page, tile: string): Promise<void> {
-  await page.getByLabel('ABRIR OPÇÕES').click();
-  await page.getByText(tile, { exact: true }).click();
-}
-
-/** A fresh start of the app (the database stays), on the feed with its footer. */
-async function home(app: App, page: Page): Promise<void> {
-  await page.goto(app.url);
-  await page.getByLabel('ABRIR OPÇÕES').waitFor({ timeout: 30_000 });
 }
 
 const offlineButton = (page: Page, name: string) =>
@@ -78,21 +66,23 @@ describe('devotional reading', () => {
     ({ page, context } = await app.newPage());
     await page.goto(app.url);
     await waitForSeeding(app, page);
-    await page.getByLabel('ABRIR OPÇÕES').waitFor({ timeout: 30_000 });
+    await waitForFeed(page);
   });
   after(async () => {
     await app?.close();
   });
 
-  async function step(name: string, run: () => Promise<void>) {
-    try {
-      await home(app, page);
-      await run();
-    } catch (error) {
-      await app.screenshotOnFailure(page, name);
-      throw error;
-    }
-  }
+  // Each test starts the app afresh (the database stays) on the feed. The last one replaces
+  // the page, so the screenshot takes whichever page is current.
+  const step = (name: string, run: () => Promise<void>) =>
+    screenshotOnFailure(
+      () => page,
+      name,
+      async () => {
+        await openApp(app, page);
+        await run();
+      },
+    );
 
   it('opens the Bible at Gênesis 1 with its verses, and Êxodo at its chapter 1', () =>
     step('bible books', async () => {
@@ -131,7 +121,7 @@ describe('devotional reading', () => {
       assert.equal(darkColor, 'rgb(255, 255, 255)');
       assert.notEqual(darkColor, lightColor);
 
-      await home(app, page);
+      await openApp(app, page);
       await openFromFooter(page, 'BÍBLIA SAGRADA');
       await verseRow(page, FIRST_VERSE).waitFor();
       assert.equal(await colorOf(page, FIRST_VERSE), 'rgb(255, 255, 255)');
@@ -217,7 +207,7 @@ describe('devotional reading', () => {
       ({ page, context } = await app.newPage());
       await page.goto(app.url);
       await waitForSeeding(app, page);
-      await home(app, page);
+      await openApp(app, page);
       await openFromFooter(page, 'LITURGIA DIÁRIA');
       await page.getByText(NO_LITURGY).waitFor();
       assert.equal(await page.locator('iframe[srcdoc]').count(), 0);

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it, type TestContext } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type App } from './harness';
+import { screenshotOnFailure, startApp, type App } from './harness';
+import { nextFrames, openApp, playerSource, settledCount, until } from './steps';
 
 type Bridge = { __velunorOrientation?: () => string | null };
 
@@ -36,19 +37,25 @@ const KINDS: [page: number, text: string, part: string | null][] = [
   [3, 'Bíblia Sagrada', 'feed-badge'],
 ];
 
-const feedRequests = (app: App) =>
-  app
-    .log()
-    .filter((r) => r.body.op === 'feedGet')
-    .map((r) => r.body._fromId ?? null);
+const feedRequests = (app: App) => app.sent('feedGet').map((r) => r.body._fromId ?? null);
 
 const orientation = (page: Page) =>
   page.evaluate(() => (globalThis as Bridge).__velunorOrientation?.() ?? 'no bridge');
 
+/** The app started on its feed, the first page of entries drawn. */
 async function openFeed(app: App, page: Page): Promise<void> {
-  await page.goto(app.url);
-  await page.getByText('Bem-vindo ao Velunor').waitFor({ timeout: 40_000 });
+  await openApp(app, page);
+  await page.getByText('Bem-vindo ao Velunor').waitFor();
   await page.getByText('Aguarde...').waitFor({ state: 'hidden' });
+}
+
+/** Counts the like requests whose answer has reached the page. */
+function answeredLikes(page: Page): () => number {
+  let answered = 0;
+  page.on('requestfinished', (request) => {
+    if (request.postData()?.includes('"feedLike"')) answered += 1;
+  });
+  return () => answered;
 }
 
 /** Scrolls the feed to its end, as a finger would, until the page that follows has come. */
@@ -61,7 +68,7 @@ async function scrollToEnd(page: Page, untilText: string): Promise<void> {
     await list.evaluate((node) => {
       node.scrollTop = node.scrollHeight;
     });
-    await page.waitForTimeout(250);
+    await next.waitFor({ state: 'attached', timeout: 250 }).catch(() => {});
   }
   await next.waitFor({ state: 'attached' });
   await page.getByText('Aguarde...').waitFor({ state: 'hidden' });
@@ -77,18 +84,9 @@ describe('home feed in the browser', () => {
   });
   beforeEach(() => app.resetStandin());
 
-  async function run(t: TestContext, page: Page, body: () => Promise<void>): Promise<void> {
-    try {
-      await body();
-    } catch (error) {
-      await app.screenshotOnFailure(page, t.name);
-      throw error;
-    }
-  }
-
   it('draws every kind of card of the three pages, asking for each next page by its cursor', async (t) => {
     const { page } = await app.newPage();
-    await run(t, page, async () => {
+    await screenshotOnFailure(page, t.name, async () => {
       await openFeed(app, page);
       assert.deepEqual(feedRequests(app), [null]);
 
@@ -123,11 +121,12 @@ describe('home feed in the browser', () => {
 
   it('counts a like the service takes, and takes back one it refuses', async (t) => {
     const { page } = await app.newPage();
-    await run(t, page, async () => {
+    const answered = answeredLikes(page);
+    await screenshotOnFailure(page, t.name, async () => {
       await openFeed(app, page);
       await page.getByLabel('Curtir, 34 curtidas').click();
       await page.getByLabel('Curtir, 35 curtidas').waitFor();
-      const likes = () => app.log().filter((r) => r.body.op === 'feedLike');
+      const likes = () => app.sent('feedLike');
       assert.deepEqual(
         likes().map((r) => r.body.id),
         [102],
@@ -138,31 +137,31 @@ describe('home feed in the browser', () => {
       await page.getByLabel('Curtir, 36 curtidas').waitFor();
       app.setMode('feedLike', { mode: 'no data' });
       await page.getByLabel('Curtir, 36 curtidas').click();
-      // The delayed like is kept once it is answered; the refused one is not.
-      await page.waitForTimeout(1_000);
+      // The delayed like is kept once it is answered; the refused one is not. Both counts
+      // look the same while the delayed one is pending: look once the page has every answer.
+      await until(() => answered() === 3, { timeout: 10_000, message: 'three likes answered' });
+      await nextFrames(page);
       assert.equal(likes().length, 3);
       assert.equal(await page.getByLabel('Curtir, 36 curtidas').count(), 1);
+      assert.equal(await page.getByLabel(/^Curtir, 3[57] curtidas$/).count(), 0);
     });
   });
 
   it('a video card opens the video page in landscape, and leaving it gives back portrait', async (t) => {
     const { page } = await app.newPage();
-    await run(t, page, async () => {
+    await screenshotOnFailure(page, t.name, async () => {
       await openFeed(app, page);
       assert.equal(await orientation(page), 'portrait');
       await page.getByTestId('feed-image').first().click();
 
       await page.getByTestId('video-page').waitFor();
-      const frame = page.locator('iframe').first();
-      await frame.waitFor({ state: 'attached' });
-      const source = JSON.parse(
-        new URL(String(await frame.getAttribute('src'))).searchParams.get('source') ?? '{}',
-      );
+      const source = await playerSource(page.locator('iframe').first());
       assert.equal(source.sources[0].provider, 'youtube');
       assert.equal(source.sources[0].src, 'https://www.youtube.com/watch?v=Vx0silencio1');
       assert.match(String(source.poster), /\/img\/video-silencio\.png/);
       assert.equal(await orientation(page), 'landscape');
-      assert.equal(await page.getByLabel('ABRIR OPÇÕES').count(), 0, 'no footer over the video');
+      // The footer goes once the stack has told the root of its new top card.
+      await settledCount(page.getByLabel('ABRIR OPÇÕES'), 0, 'no footer over the video');
 
       await page.getByTestId('video-back').click();
       await page.getByTestId('video-page').waitFor({ state: 'detached' });

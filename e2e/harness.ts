@@ -1,7 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { serveApp } from '../tools/serve';
 import type { OperationMode } from '../tools/standin/server';
@@ -21,19 +27,57 @@ export function findChromium(): string {
   return found;
 }
 
+/** A request the stand-in received, its JSON body read. */
+export type SentRequest = { body: Record<string, unknown> };
+
 export type App = {
   url: string;
   standinUrl: string;
   browser: Browser;
+  /**
+   * A page in a context of its own (a phone-sized window unless `context` says otherwise),
+   * closed with the app; `storage` is put in its local storage before the first start.
+   */
   newPage(options?: {
     storage?: Record<string, string>;
+    context?: BrowserContextOptions;
   }): Promise<{ page: Page; context: BrowserContext }>;
   setMode(op: string, mode: OperationMode): void;
-  log(): { body: Record<string, unknown> }[];
+  setModes(modes: Record<string, OperationMode>): void;
+  /** The meditation sounds whose names begin with one of `prefixes` go missing until a reset. */
+  setMissingSounds(prefixes: string[]): void;
+  log(): SentRequest[];
+  /** The requests of the operation `op`, in the order they came. */
+  sent(op: string): SentRequest[];
   resetStandin(): void;
-  screenshotOnFailure(page: Page, name: string): Promise<void>;
   close(): Promise<void>;
 };
+
+/** The phone-sized window every test page has unless it asks for another. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * Runs a test's steps; when they fail, a screenshot of the page (`page` may be a getter, for a
+ * test that replaces its page) is kept in e2e/artifacts under `name`, and the failure stands.
+ */
+export async function screenshotOnFailure(
+  page: Page | (() => Page | null | undefined),
+  name: string,
+  steps: () => Promise<void>,
+): Promise<void> {
+  try {
+    await steps();
+  } catch (error) {
+    const shown = typeof page === 'function' ? page() : page;
+    if (shown) {
+      fs.mkdirSync(ARTIFACTS, { recursive: true });
+      await shown
+        .screenshot({ path: path.join(ARTIFACTS, `${name.replace(/\W+/g, '-')}.png`) })
+        .catch(() => {});
+    }
+    throw error;
+  }
+}
 
 // Free ports chosen by the system, so runs never clash with each other or with `npm run web`.
 export async function startApp(): Promise<App> {
@@ -59,7 +103,7 @@ export async function startApp(): Promise<App> {
     standinUrl: standin.url,
     browser,
     async newPage(options = {}) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, ...options.context });
       contexts.push(context);
       if (options.storage) {
         await context.addInitScript((items: Record<string, string>) => {
@@ -72,14 +116,13 @@ export async function startApp(): Promise<App> {
       return { page, context };
     },
     setMode: (op, mode) => standin.setMode(op, mode),
-    log: () => standin.log as { body: Record<string, unknown> }[],
-    resetStandin: () => standin.reset(),
-    async screenshotOnFailure(page, name) {
-      fs.mkdirSync(ARTIFACTS, { recursive: true });
-      await page
-        .screenshot({ path: path.join(ARTIFACTS, `${name.replace(/\W+/g, '-')}.png`) })
-        .catch(() => {});
+    setModes(modes) {
+      for (const [op, mode] of Object.entries(modes)) standin.setMode(op, mode);
     },
+    setMissingSounds: (prefixes) => standin.setMissingAudio(prefixes),
+    log: () => standin.log as SentRequest[],
+    sent: (op) => (standin.log as SentRequest[]).filter((entry) => entry.body?.op === op),
+    resetStandin: () => standin.reset(),
     async close() {
       for (const c of contexts) await c.close().catch(() => {});
       await browser.close();

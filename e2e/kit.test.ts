@@ -3,7 +3,7 @@ import { after, before, describe, it, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type App } from './harness';
+import { screenshotOnFailure, startApp, type App } from './harness';
 
 /** The computed CSS of the element a kit part drew under `testID`. */
 async function css(page: Page, testID: string, properties: string[]) {
@@ -54,14 +54,8 @@ describe('the kit gallery (web build, "?kit-gallery")', () => {
     await app?.close();
   });
 
-  async function step(t: TestContext, body: () => Promise<void>) {
-    try {
-      await body();
-    } catch (error) {
-      await app.screenshotOnFailure(page, `kit ${t.name}`);
-      throw error;
-    }
-  }
+  const step = (t: TestContext, body: () => Promise<void>) =>
+    screenshotOnFailure(page, `kit ${t.name}`, body);
 
   it('draws text in the shipped font families, sizes and colours of the theme', (t) =>
     step(t, async () => {
@@ -197,9 +191,12 @@ describe('the kit gallery (web build, "?kit-gallery")', () => {
     step(t, async () => {
       await page.getByTestId('button-gradient').click();
       await page.getByText('Toques: 1').waitFor();
+      // A press on the loading button (worth 100), then one on the plain button: once the
+      // second has counted, the first has had its turn.
       await page.getByTestId('button-loading').click({ force: true });
-      await page.waitForTimeout(200);
-      assert.equal(await page.getByTestId('button-presses').textContent(), 'Toques: 1');
+      await page.getByTestId('button-gradient').click();
+      await page.getByText(/^Toques: (2|102)$/).waitFor();
+      assert.equal(await page.getByTestId('button-presses').textContent(), 'Toques: 2');
       assert.equal((await css(page, 'button-loading', ['opacity']))['opacity'], '0.75');
       const track = await page.getByTestId('progress').boundingBox();
       const bar = await page.getByTestId('progress-bar').boundingBox();

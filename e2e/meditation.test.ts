@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it, type TestContext } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type App } from './harness';
+import { screenshotOnFailure, startApp, type App } from './harness';
+import { alertDialog, answerAlert, openApp, openFromFooter, SIGNED_IN_STORAGE } from './steps';
 
 // Personal prayer in the browser against the stand-in: the hub, the start page with its
 // spoken greeting, the player's countdown and steps, a missing music file, the completion
 // with a diary note, and the time prayed sent at the end.
 
-const SIGNED_IN = {
-  token: 'demo-token-maria',
-  user: {
-    token: 'demo-token-maria',
-    nome: 'Maria Aparecida Santos',
-    nome_primeiro: 'Maria',
-    email: 'maria@exemplo.com.br',
-    celular: '(11) 98765-4321',
-    data_nascimento: '1978-08-15',
-    id_irmao_afilhado: 3,
-    nome_irmao_afilhado_reduzido: 'Frei Tiago',
-    photo: { m: '/assets/imgs/silhouette-user.png' },
-  },
-};
 const SOUND_ERROR = 'Ocorreu um erro ao carregar os sons, por favor tente novamente';
 const QUIT_QUESTION = 'Você ainda não completou a sua oração pessoal, realmente deseja voltar?';
 const SHARE_TEXT = 'Junte-se aos Dravelinos na nossa obra de evangelização baixando o Velunor!';
@@ -33,20 +20,18 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 
 /** The app started signed in, on the feed, with the browser's clock under the test's hand. */
 async function openSignedIn(app: App): Promise<{ page: Page; sounds: string[] }> {
-  const { page } = await app.newPage({ storage: { authStatus: JSON.stringify(SIGNED_IN) } });
+  const { page } = await app.newPage({ storage: SIGNED_IN_STORAGE });
   await page.clock.install();
   const sounds: string[] = [];
   page.on('response', (response) => {
     if (response.url().endsWith('.m4a')) sounds.push(`${response.status()} ${response.url()}`);
   });
-  await page.goto(app.url);
-  await page.getByLabel('ABRIR OPÇÕES').waitFor({ timeout: 30_000 });
+  await openApp(app, page);
   return { page, sounds };
 }
 
 async function openStartPage(page: Page): Promise<void> {
-  await page.getByLabel('ABRIR OPÇÕES').click();
-  await page.getByLabel('ORAÇÃO PESSOAL').click();
+  await openFromFooter(page, 'ORAÇÃO PESSOAL');
   await text(page, 'Medite em cristo').waitFor();
   await button(page, 'Iniciar Oração').click();
   await text(page, 'Vamos rezar?').waitFor();
@@ -68,18 +53,9 @@ describe('personal prayer in the browser', () => {
   });
   beforeEach(() => app.resetStandin());
 
-  async function run(t: TestContext, page: Page, body: () => Promise<void>): Promise<void> {
-    try {
-      await body();
-    } catch (error) {
-      await app.screenshotOnFailure(page, t.name);
-      throw error;
-    }
-  }
-
   it('walks the hub, the greeting, the countdown and the steps, and sends whole seconds at the end', async (t) => {
     const { page, sounds } = await openSignedIn(app);
-    await run(t, page, async () => {
+    await screenshotOnFailure(page, t.name, async () => {
       await openStartPage(page);
       await text(page, 'Maria,').waitFor();
       await page.getByText('Evangelho segundo').waitFor();
@@ -161,10 +137,12 @@ describe('personal prayer in the browser', () => {
       await text(page, 'Você precisa inserir pelo menos 10 caracteres').waitFor();
       await page.getByPlaceholder('Digite aqui o seu diário').fill('Senti muita paz nesta oração.');
       await button(page, 'ENVIAR ANOTAÇÃO').click();
-      await text(page, 'Sua anotação foi enviada com sucesso!').waitFor();
-      await button(page, 'Ok').click();
+      await answerAlert(page, 'Sucesso!', {
+        message: 'Sua anotação foi enviada com sucesso!',
+        button: 'Ok',
+      });
       await text(page, 'Diário de Série').waitFor({ state: 'hidden' });
-      const notes = app.log().filter((entry) => entry.body.op === 'meditacaoDiarioAdd');
+      const notes = app.sent('meditacaoDiarioAdd');
       assert.deepEqual(
         notes.map((entry) => [entry.body.texto, entry.body.type]),
         [['Senti muita paz nesta oração.', undefined]],
@@ -172,7 +150,8 @@ describe('personal prayer in the browser', () => {
 
       await button(page, 'RETORNAR AO INÍCIO').click();
       await page.getByLabel('ABRIR OPÇÕES').waitFor();
-      const history = app.log().filter((entry) => entry.body.op === 'meditacaoHistoryAdd');
+      // The finish waits for the record's answer before it leaves for the feed.
+      const history = app.sent('meditacaoHistoryAdd');
       assert.equal(history.length, 1);
       const { tempo, leitura } = history[0]!.body;
       assert.ok(Number.isInteger(tempo) && (tempo as number) >= 90, `tempo ${String(tempo)}`);
@@ -181,24 +160,21 @@ describe('personal prayer in the browser', () => {
   });
 
   it('a missing music file shows the sound alert, whose "Voltar" asks the quit question', async (t) => {
-    await fetch(`${app.standinUrl}/__control/audio`, {
-      method: 'POST',
-      body: JSON.stringify({ missing: ['music-'] }),
-    });
+    app.setMissingSounds(['music-']);
     const { page, sounds } = await openSignedIn(app);
-    await run(t, page, async () => {
+    await screenshotOnFailure(page, t.name, async () => {
       await openStartPage(page);
       await button(page, 'Estou pronto').click();
-      await text(page, SOUND_ERROR).waitFor({ timeout: 15_000 });
+      await alertDialog(page, 'Erro').getByText(SOUND_ERROR).waitFor({ timeout: 15_000 });
       assert.ok(
         sounds.some((s) => /^404 .*\/bg\/music-/.test(s)),
         sounds.join(', '),
       );
-      await page.getByLabel('Erro').getByRole('button', { name: 'Voltar' }).click();
+      await answerAlert(page, 'Erro', { button: 'Voltar' });
       await text(page, QUIT_QUESTION).waitFor();
       await button(page, 'Sim').click();
       await text(page, 'Vamos rezar?').waitFor();
-      assert.equal(app.log().filter((e) => e.body.op === 'meditacaoHistoryAdd').length, 0);
+      assert.equal(app.sent('meditacaoHistoryAdd').length, 0);
     });
   });
 });

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startApp, type App } from './harness';
+import { screenshotOnFailure, startApp, type App } from './harness';
+import { answerAlert, openFromFooter, settledCount, tapReminder, waitForFeed } from './steps';
 
 // Novenas and the rosary on a freshly seeded database, in São Paulo's time zone, with the
 // browser's clock set to Sunday 4 January 2026, 10:00.
@@ -13,16 +14,15 @@ const SEEDING_LIMIT = 180_000;
 const SPIRIT = 'Novena ao Espírito Santo';
 
 type Reminder = { channelId: string; id: string; date: string; userInfo: Record<string, unknown> };
-type Bridge = {
+type Reminders = {
   __velunorReminders?: {
     scheduled(): Record<string, { date: Date } & Omit<Reminder, 'date'>>;
-    emitTap(payload: Record<string, unknown>): void;
   };
 };
 
 const scheduledReminders = (page: Page) =>
   page.evaluate(() => {
-    const all = (globalThis as Bridge).__velunorReminders?.scheduled() ?? {};
+    const all = (globalThis as Reminders).__velunorReminders?.scheduled() ?? {};
     return Object.fromEntries(
       Object.entries(all).map(([key, r]) => [key, { ...r, date: new Date(r.date).toISOString() }]),
     ) as Record<string, Reminder>;
@@ -31,23 +31,13 @@ const scheduledReminders = (page: Page) =>
 const storedNovenas = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('hasUserNovenas') ?? 'null'));
 
-async function openFromFooter(page: Page, tile: string): Promise<void> {
-  await page.getByLabel('ABRIR OPÇÕES').click();
-  await page.getByLabel(tile, { exact: true }).click();
-}
-
 describe('novenas and the rosary in the browser', () => {
   let app: App;
-  let context: BrowserContext;
   let page: Page;
 
   before(async () => {
     app = await startApp();
-    context = await app.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      timezoneId: 'America/Sao_Paulo',
-    });
-    page = await context.newPage();
+    ({ page } = await app.newPage({ context: { timezoneId: 'America/Sao_Paulo' } }));
     await page.clock.install({ time: SUNDAY_MORNING });
     await page.goto(app.url);
     await page.waitForFunction(
@@ -58,21 +48,13 @@ describe('novenas and the rosary in the browser', () => {
       null,
       { timeout: SEEDING_LIMIT },
     );
-    await page.getByLabel('ABRIR OPÇÕES').waitFor({ timeout: 30_000 });
+    await waitForFeed(page);
   });
   after(async () => {
-    await context?.close();
     await app?.close();
   });
 
-  async function step(name: string, run: () => Promise<void>) {
-    try {
-      await run();
-    } catch (error) {
-      await app.screenshotOnFailure(page, name);
-      throw error;
-    }
-  }
+  const step = (name: string, run: () => Promise<void>) => screenshotOnFailure(page, name, run);
 
   it('starts a novena at a chosen time: it is in progress, stored, and reminded tomorrow', () =>
     step('start a novena', async () => {
@@ -120,14 +102,10 @@ describe('novenas and the rosary in the browser', () => {
     step('day 1 done', async () => {
       await page.getByTestId('novena-in-progress').click();
       await page.getByText('1º DIA CONCLUÍDO COM SUCESSO').click();
-      const dialog = page.getByRole('alert');
-      await dialog.getByText('Sucesso!').waitFor();
-      assert.ok(
-        await dialog
-          .getByText('Te aguardamos amanhã para continuarmos a novena. Deus abençoe!')
-          .isVisible(),
-      );
-      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await answerAlert(page, 'Sucesso!', {
+        message: 'Te aguardamos amanhã para continuarmos a novena. Deus abençoe!',
+        button: 'Ok',
+      });
       await page.getByLabel('Voltar').first().waitFor({ state: 'detached' });
 
       const [entry] = await storedNovenas(page);
@@ -164,14 +142,12 @@ describe('novenas and the rosary in the browser', () => {
     step('reminder tap', async () => {
       const reminders = await scheduledReminders(page);
       const payload = reminders['novena:novena-1'].userInfo;
-      await page.evaluate(
-        (tapped) => (globalThis as Bridge).__velunorReminders!.emitTap(tapped),
-        payload,
-      );
+      await tapReminder(page, payload);
       await page.getByText('NOVENAS QUE VOCÊ ESTÁ FAZENDO').waitFor();
       await page.getByLabel('Voltar').last().click();
       await page.getByLabel('ABRIR OPÇÕES').waitFor();
       await page.getByText('NOVENAS QUE VOCÊ ESTÁ FAZENDO').waitFor({ state: 'hidden' });
-      assert.equal(await page.getByLabel('Voltar').count(), 0, 'the feed is the bottom card');
+      // The list's card slides out before it goes, its back button with it.
+      await settledCount(page.getByLabel('Voltar'), 0, 'the feed is the bottom card');
     }));
 });

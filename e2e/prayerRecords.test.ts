@@ -1,44 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it, type TestContext } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type App } from './harness';
+import { screenshotOnFailure, startApp, type App } from './harness';
+import {
+  alertDialog,
+  answerAlert,
+  DEMO_RECORD,
+  openApp,
+  openRoute,
+  SIGNED_IN_STORAGE,
+  until,
+} from './steps';
 import { createStandinState, handleOperation } from '../tools/standin/operations';
 
 // The prayer diary, the prayer settings and the progress chart against the stand-in service,
-// signed in as its demo user.
+// signed in as its demo user. Each screen opens as its button on the personal-prayer home does.
 
-const DEMO_TOKEN = createStandinState().users[0]!.token;
-const SIGNED_IN = {
-  token: DEMO_TOKEN,
-  user: {
-    token: DEMO_TOKEN,
-    nome: 'Maria Aparecida Santos',
-    nome_primeiro: 'Maria',
-    email: 'maria@exemplo.com.br',
-    celular: '(11) 98765-4321',
-    data_nascimento: '1978-08-15',
-    id_irmao_afilhado: 3,
-    nome_irmao_afilhado_reduzido: null,
-    photo: { m: '/assets/imgs/silhouette-user.png' },
-  },
-};
-
-type Bridge = { __velunorNavigate?: (name: string) => void };
-
-/** Opens a route as its button on the personal-prayer home does. */
-async function open(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(() => typeof (globalThis as Bridge).__velunorNavigate === 'function');
-  await page.evaluate((name) => (globalThis as Bridge).__velunorNavigate!(name), route);
-}
-
-const alert = (page: Page, title: string) =>
-  page.getByRole('alert').filter({ has: page.getByLabel(title, { exact: true }) });
-
-async function pressInAlert(page: Page, title: string, button: string): Promise<void> {
-  await alert(page, title).getByRole('button', { name: button, exact: true }).click();
-}
+const DEMO_TOKEN = DEMO_RECORD.token;
 
 describe('prayer records in the browser', () => {
   let app: App;
@@ -46,46 +26,35 @@ describe('prayer records in the browser', () => {
 
   before(async () => {
     app = await startApp();
-    ({ page } = await app.newPage({ storage: { authStatus: JSON.stringify(SIGNED_IN) } }));
+    ({ page } = await app.newPage({ storage: SIGNED_IN_STORAGE }));
   });
   after(async () => {
     await app?.close();
   });
   beforeEach(async () => {
     app.resetStandin();
-    await page.goto(app.url);
     // Start-up puts the feed at the bottom of the stack first.
-    await page.getByText('Dravelinos', { exact: true }).first().waitFor({ timeout: 30_000 });
-    await page.getByText('Levando você ao feed...').waitFor({ state: 'hidden', timeout: 10_000 });
+    await openApp(app, page);
   });
 
-  async function run(t: TestContext, body: () => Promise<void>): Promise<void> {
-    try {
-      await body();
-    } catch (error) {
-      await app.screenshotOnFailure(page, t.name);
-      throw error;
-    }
-  }
-
-  const sent = (op: string) => app.log().filter((entry) => entry.body.op === op);
-
   it('writing a note posts it as typed and lists it after "Ok"', (t) =>
-    run(t, async () => {
-      await open(page, 'MeditationDiaryPage');
+    screenshotOnFailure(page, t.name, async () => {
+      await openRoute(page, 'MeditationDiaryPage');
       await page.getByText('Hoje senti paz ao rezar o salmo. Quero confiar mais.').waitFor();
       const field = page.getByTestId('texto');
 
       await field.fill('  curto  ');
       await page.getByText('Você precisa inserir pelo menos 10 caracteres').waitFor();
       await page.getByText('Enviar Anotação').click();
-      assert.equal(sent('meditacaoDiarioAdd').length, 0);
+      assert.equal(app.sent('meditacaoDiarioAdd').length, 0);
 
       await field.fill('  Rezei o terço com minha mãe hoje.  ');
       await page.getByText('Enviar Anotação').click();
-      await alert(page, 'Sucesso!').getByText('Sua anotação foi enviada com sucesso!').waitFor();
+      await alertDialog(page, 'Sucesso!')
+        .getByText('Sua anotação foi enviada com sucesso!')
+        .waitFor();
       assert.equal(await field.inputValue(), '');
-      const [posted] = sent('meditacaoDiarioAdd');
+      const [posted] = app.sent('meditacaoDiarioAdd');
       assert.deepEqual(posted?.body, {
         op: 'meditacaoDiarioAdd',
         texto: '  Rezei o terço com minha mãe hoje.  ',
@@ -93,18 +62,18 @@ describe('prayer records in the browser', () => {
       });
       // Listed only once "Ok" has reloaded the diary.
       assert.equal(await page.getByText('Rezei o terço com minha mãe hoje.').count(), 0);
-      await pressInAlert(page, 'Sucesso!', 'Ok');
+      await answerAlert(page, 'Sucesso!', { button: 'Ok' });
       await page.getByText('Rezei o terço com minha mãe hoje.').waitFor();
-      assert.equal(sent('meditacaoDiarioGet').length, 2);
-      assert.equal(sent('meditacaoDiarioGet')[0]!.body.type, undefined);
+      assert.equal(app.sent('meditacaoDiarioGet').length, 2);
+      assert.equal(app.sent('meditacaoDiarioGet')[0]!.body.type, undefined);
     }));
 
   it('saving the settings posts the hour, the intentions and the minutes', (t) =>
-    run(t, async () => {
-      await open(page, 'MeditationDiarySettingsPage');
+    screenshotOnFailure(page, t.name, async () => {
+      await openRoute(page, 'MeditationDiarySettingsPage');
       await page.getByText('06:00:00', { exact: true }).waitFor();
       await page.getByText('Pela minha família', { exact: true }).waitFor();
-      assert.deepEqual(sent('meditacaoConfGet')[0]?.body, {
+      assert.deepEqual(app.sent('meditacaoConfGet')[0]?.body, {
         op: 'meditacaoConfGet',
         _default: true,
         vrelToken: DEMO_TOKEN,
@@ -125,28 +94,32 @@ describe('prayer records in the browser', () => {
       await page.getByText('Pela saúde do meu pai', { exact: true }).waitFor();
 
       await page.getByText('Pela minha família', { exact: true }).click();
-      await pressInAlert(page, 'Confirmação', 'Sim');
+      await answerAlert(page, 'Confirmação', { button: 'Sim' });
       await page.getByText('Pela minha família', { exact: true }).waitFor({ state: 'detached' });
 
       await page.getByText('Salvar Configurações').click();
-      await pressInAlert(page, 'Confirma', 'Sim');
-      await alert(page, 'Sucesso!').getByText('Configurações salvas!').waitFor();
-      assert.deepEqual(sent('meditacaoConfAdd')[0]?.body, {
+      await answerAlert(page, 'Confirma', { button: 'Sim' });
+      await alertDialog(page, 'Sucesso!').getByText('Configurações salvas!').waitFor();
+      assert.deepEqual(app.sent('meditacaoConfAdd')[0]?.body, {
         op: 'meditacaoConfAdd',
         hora: '07:40:00',
         intencoes: ['Pela saúde do meu pai'],
         tempo: '00:60:00',
         vrelToken: DEMO_TOKEN,
       });
-      await pressInAlert(page, 'Sucesso!', 'Ok');
+      await answerAlert(page, 'Sucesso!', { button: 'Ok' });
+      // "Ok" reads the settings again: look once that reading is over, not before it began.
+      await until(() => app.sent('meditacaoConfGet').length >= 2, {
+        message: 'settings read again',
+      });
       await page.waitForFunction(() => !document.body.innerText.includes('Aguarde...'));
-      assert.equal(sent('meditacaoConfGet').length, 2);
+      assert.equal(app.sent('meditacaoConfGet').length, 2);
       assert.ok(await page.getByText('07:40:00', { exact: true }).isVisible());
       assert.ok(await page.getByText('60 minutos', { exact: true }).isVisible());
     }));
 
   it('the progress page draws one bar per week of the history', (t) =>
-    run(t, async () => {
+    screenshotOnFailure(page, t.name, async () => {
       const expected = handleOperation(createStandinState(), 'meditacaoHistoryStats', {
         vrelToken: DEMO_TOKEN,
       }).body as {
@@ -156,7 +129,7 @@ describe('prayer records in the browser', () => {
       };
       assert.ok(expected.weeks.length >= 4, 'the stand-in keeps several weeks of history');
 
-      await open(page, 'MyProgressPage');
+      await openRoute(page, 'MyProgressPage');
       await page.getByText('Últimos 30 dias').waitFor();
       const bars = page.getByTestId('weekly-chart-bar');
       assert.equal(await bars.count(), expected.weeks.length);

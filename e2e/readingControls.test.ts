@@ -6,9 +6,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startApp, type App } from './harness';
+import { screenshotOnFailure, startApp, type App } from './harness';
+import { openApp, openFromFooter, waitForFeed } from './steps';
 
 // The Bible's book menu on a narrow phone, the liturgy's date dialog and a liturgy picture
 // from another site, on a database seeded once.
@@ -101,26 +102,18 @@ function liturgyReply() {
   return { deleteFrom: dayText(offsetDay(-30)), liturgia };
 }
 
-async function openFromFooter(page: Page, tile: string): Promise<void> {
-  await page.getByLabel('ABRIR OPÇÕES').click();
-  await page.getByText(tile, { exact: true }).click();
-}
-
 describe('reading controls in the browser', () => {
   let app: App;
   let page: Page;
-  let context: BrowserContext;
 
   before(async () => {
     app = await startApp();
     // Debian's openssl makes the certificate; without it only the picture step is skipped.
     if (hasOpenssl()) pictureServer = await startPictureServer();
-    // Its own context: the picture site's certificate is one made for this run.
-    context = await app.browser.newContext({
-      viewport: { width: 360, height: 740 },
-      ignoreHTTPSErrors: true,
-    });
-    page = await context.newPage();
+    // A narrow phone; the picture site's certificate is one made for this run.
+    ({ page } = await app.newPage({
+      context: { viewport: { width: 360, height: 740 }, ignoreHTTPSErrors: true },
+    }));
     await page.route(
       (url) => url.pathname.endsWith('/api/'),
       async (route) => {
@@ -137,24 +130,20 @@ describe('reading controls in the browser', () => {
       null,
       { timeout: SEEDING_LIMIT, polling: 500 },
     );
-    await page.getByLabel('ABRIR OPÇÕES').waitFor({ timeout: 30_000 });
+    await waitForFeed(page);
   });
   after(async () => {
-    await context?.close();
-    pictureServer?.close();
+    // The browser first: its connections to the picture site would hold that server open.
     await app?.close();
+    pictureServer?.close();
   });
 
-  async function step(name: string, run: () => Promise<void>) {
-    try {
-      await page.goto(app.url);
-      await page.getByLabel('ABRIR OPÇÕES').waitFor({ timeout: 30_000 });
+  // Each test starts the app afresh (the database stays) on the feed.
+  const step = (name: string, run: () => Promise<void>) =>
+    screenshotOnFailure(page, name, async () => {
+      await openApp(app, page);
       await run();
-    } catch (error) {
-      await app.screenshotOnFailure(page, name);
-      throw error;
-    }
-  }
+    });
 
   it("keeps the Bible's book menu inside a 360-pixel window, every name whole, scrolling", () =>
     step('bible book menu', async () => {

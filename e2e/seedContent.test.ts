@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type App } from './harness';
+import { openFromFooter } from './steps';
 
 // A fresh start stores all five shipped data sets; what a user prays from reads as real
 // text. The data sets are read whole through the store's own helpers, which the browser-test
@@ -93,8 +94,7 @@ describe('the offline content after a fresh start', () => {
   });
 
   it('opens a prayer of the rosary category as text', async () => {
-    await page.getByLabel('ABRIR OPÇÕES').click();
-    await page.getByText('ORAÇÕES DIVERSAS', { exact: true }).click();
+    await openFromFooter(page, 'ORAÇÕES DIVERSAS');
     await page.getByText('Terço / Rosário', { exact: true }).click();
     await page.getByText('Como rezar o Santo Terço', { exact: true }).click();
     const frame = page.frameLocator('iframe[srcdoc]').last();

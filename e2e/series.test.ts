@@ -1,49 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it, type TestContext } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startApp, type App } from './harness';
-import { createStandinState } from '../tools/standin/operations';
+import { screenshotOnFailure, startApp, type App } from './harness';
+import {
+  DEMO_RECORD,
+  openApp,
+  openFromFooter,
+  playerSource,
+  SIGNED_IN_STORAGE,
+  until,
+} from './steps';
 
 // The video series and the events against the stand-in service, signed in as its demo user,
 // opened from the footer menu as a user does.
 
-const DEMO_TOKEN = createStandinState().users[0]!.token;
-const SIGNED_IN = {
-  token: DEMO_TOKEN,
-  user: {
-    token: DEMO_TOKEN,
-    nome: 'Maria Aparecida Santos',
-    nome_primeiro: 'Maria',
-    email: 'maria@exemplo.com.br',
-    celular: '(11) 98765-4321',
-    data_nascimento: '1978-08-15',
-    id_irmao_afilhado: 3,
-    nome_irmao_afilhado_reduzido: null,
-    photo: { m: '/assets/imgs/silhouette-user.png' },
-  },
-};
+const DEMO_TOKEN = DEMO_RECORD.token;
 
 const exact = { exact: true } as const;
-
-/** What the video player was handed, read from the player page's address. */
-async function playerSource(
-  frame: Locator,
-): Promise<{ sources: { provider: string; src: string }[] }> {
-  await frame.waitFor({ state: 'attached' });
-  const src = new URL(String(await frame.getAttribute('src')));
-  return JSON.parse(src.searchParams.get('source') ?? '{}');
-}
-
-/** Waits (a few seconds at most) for something the stand-in's log must show. */
-async function until(check: () => boolean, timeout = 5_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting on the stand-in log');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 describe('series and events in the browser', () => {
   let app: App;
@@ -51,36 +26,18 @@ describe('series and events in the browser', () => {
 
   before(async () => {
     app = await startApp();
-    ({ page } = await app.newPage({ storage: { authStatus: JSON.stringify(SIGNED_IN) } }));
+    ({ page } = await app.newPage({ storage: SIGNED_IN_STORAGE }));
   });
   after(async () => {
     await app?.close();
   });
   beforeEach(async () => {
     app.resetStandin();
-    await page.goto(app.url);
-    await page.getByText('Dravelinos', exact).first().waitFor({ timeout: 30_000 });
-    await page.getByText('Levando você ao feed...').waitFor({ state: 'hidden', timeout: 10_000 });
+    await openApp(app, page);
   });
 
-  async function run(t: TestContext, body: () => Promise<void>): Promise<void> {
-    try {
-      await body();
-    } catch (error) {
-      await app.screenshotOnFailure(page, t.name);
-      throw error;
-    }
-  }
-
-  const sent = (op: string) => app.log().filter((entry) => entry.body.op === op);
-
-  async function fromFooter(tile: string): Promise<void> {
-    await page.getByLabel('ABRIR OPÇÕES').click();
-    await page.getByLabel(tile, exact).click();
-  }
-
   async function openSeries(title: string): Promise<void> {
-    await fromFooter('SÉRIES');
+    await openFromFooter(page, 'SÉRIES');
     await page.getByText('Todas as séries', exact).waitFor();
     await page.getByRole('button', { name: title, exact: true }).click();
     // The series' own header shows the title the catalogue stored.
@@ -89,7 +46,7 @@ describe('series and events in the browser', () => {
   }
 
   it('opens a series, plays an episode on its own site, and a seen episode leaves the list', (t) =>
-    run(t, async () => {
+    screenshotOnFailure(page, t.name, async () => {
       await openSeries('Maria, Mãe e Discípula');
       assert.equal(
         await page.evaluate(() => localStorage.getItem('selectedSerieInformation')),
@@ -128,14 +85,14 @@ describe('series and events in the browser', () => {
         'seriesLikeVideo',
         'seriesMarkVideoAsWatched',
       ]);
-      assert.deepEqual(sent('meditacaoDiarioAdd')[0]?.body, {
+      assert.deepEqual(app.sent('meditacaoDiarioAdd')[0]?.body, {
         op: 'meditacaoDiarioAdd',
         type: 'serie',
         typeId: 3,
         texto: '  O sim de Maria me tocou.  ',
         vrelToken: DEMO_TOKEN,
       });
-      assert.deepEqual(sent('seriesMarkVideoAsWatched')[0]?.body, {
+      assert.deepEqual(app.sent('seriesMarkVideoAsWatched')[0]?.body, {
         op: 'seriesMarkVideoAsWatched',
         seriesId: 3,
         videoId: 301,
@@ -152,13 +109,13 @@ describe('series and events in the browser', () => {
     }));
 
   it('follows a series, which then shows under "Minhas Séries"', (t) =>
-    run(t, async () => {
+    screenshotOnFailure(page, t.name, async () => {
       await openSeries('Os Sacramentos');
       await page.getByText('QUERO ACOMPANHAR ESSA SÉRIE', exact).click();
       await page.getByText('NÃO QUERO ACOMPANHAR ESSA SÉRIE', exact).waitFor();
-      assert.equal(sent('seriesSubscribe').length, 1);
+      assert.equal(app.sent('seriesSubscribe').length, 1);
       // Reloaded after the change, so the button is the service's word.
-      assert.equal(sent('seriesGetVideoData').length, 2);
+      assert.equal(app.sent('seriesGetVideoData').length, 2);
 
       await page.getByLabel('Voltar', exact).last().click();
       await page.getByRole('tab', { name: 'Minhas Séries' }).click();
@@ -175,8 +132,8 @@ describe('series and events in the browser', () => {
     }));
 
   it('subscribes to the events without a question, and a live event opens the video page', (t) =>
-    run(t, async () => {
-      await fromFooter('EVENTOS');
+    screenshotOnFailure(page, t.name, async () => {
+      await openFromFooter(page, 'EVENTOS');
       const mass = page.getByRole('button', { name: 'Missa do Domingo', exact: true });
       await mass.waitFor();
       assert.ok(await mass.getByText(/^As \d{2}:\d{2}$/).isVisible());
@@ -190,7 +147,7 @@ describe('series and events in the browser', () => {
       // The dialog's button and the one under the list follow the service's answer.
       await page.getByText('CANCELAR INSCRIÇÃO', exact).nth(1).waitFor();
       assert.equal(await page.getByRole('alert').count(), 0);
-      assert.deepEqual(sent('subscribeToNextVideoEvents')[0]?.body, {
+      assert.deepEqual(app.sent('subscribeToNextVideoEvents')[0]?.body, {
         op: 'subscribeToNextVideoEvents',
         vrelToken: DEMO_TOKEN,
       });
@@ -200,7 +157,7 @@ describe('series and events in the browser', () => {
 
       const live = page.getByRole('button', { name: 'Santo Terço ao vivo', exact: true });
       await live.getByText('Ao vivo agora', exact).waitFor();
-      const loads = sent('nextVideoEvents').length;
+      const loads = app.sent('nextVideoEvents').length;
       await live.click();
       await page.getByTestId('video-page').waitFor();
       const source = await playerSource(page.getByTestId('video-page').locator('iframe'));
@@ -210,6 +167,8 @@ describe('series and events in the browser', () => {
       // Back on the events, the list is asked for again.
       await page.getByTestId('video-back').click();
       await mass.waitFor();
-      await until(() => sent('nextVideoEvents').length > loads);
+      await until(() => app.sent('nextVideoEvents').length > loads, {
+        message: 'the events asked for again',
+      });
     }));
 });

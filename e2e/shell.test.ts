@@ -3,7 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type App } from './harness';
+import { screenshotOnFailure, startApp, type App } from './harness';
+import { openApp, openFromFooter, waitForFeed } from './steps';
 
 const STATUSES = [
   'Aquecendo os motores...',
@@ -38,11 +39,8 @@ async function watchStatuses(page: Page): Promise<void> {
 const seenStatuses = (page: Page) =>
   page.evaluate(() => (window as unknown as { __statuses: string[] }).__statuses);
 
-/** The feed route's card (its header shows the community's name), the loading card gone. */
-async function waitForFeed(page: Page, timeout = 20_000): Promise<void> {
-  await page.getByText('Dravelinos', { exact: true }).first().waitFor({ timeout });
-  await page.getByText('Levando você ao feed...').waitFor({ state: 'hidden', timeout: 5_000 });
-}
+/** The feed within 20 s, and the loading card gone within 5 s of it. */
+const FEED_IN_TIME = { timeout: 20_000, loadingGoneWithin: 5_000 };
 
 describe('app shell in the browser', () => {
   let app: App;
@@ -56,10 +54,12 @@ describe('app shell in the browser', () => {
 
   it('opens on the loading screen, passes its statuses and lands on the feed', async (t) => {
     // Slow answers, so each status stays up long enough to be seen.
-    app.setMode('seriesGetMainPageData', { mode: 'delay', ms: 600 });
-    app.setMode('nextVideoEvents', { mode: 'delay', ms: 600 });
+    app.setModes({
+      seriesGetMainPageData: { mode: 'delay', ms: 600 },
+      nextVideoEvents: { mode: 'delay', ms: 600 },
+    });
     const { page } = await app.newPage();
-    try {
+    await screenshotOnFailure(page, t.name, async () => {
       await watchStatuses(page);
       await page.goto(app.url);
       await page.getByText('Levando você ao feed...').waitFor({ timeout: 20_000 });
@@ -68,40 +68,35 @@ describe('app shell in the browser', () => {
         await seenStatuses(page),
         STATUSES.filter((status) => status !== 'Verificando as permissões necessárias...'),
       );
-      await waitForFeed(page);
+      await waitForFeed(page, FEED_IN_TIME);
       const ops = app.log().map((entry) => entry.body.op);
       assert.deepEqual(
         ops.filter((op) => op === 'seriesGetMainPageData' || op === 'nextVideoEvents'),
         ['seriesGetMainPageData', 'nextVideoEvents'],
       );
       assert.equal(await page.getByText('Levando você ao feed...').isVisible(), false);
-    } catch (error) {
-      await app.screenshotOnFailure(page, t.name);
-      throw error;
-    }
+    });
   });
 
   it('still leaves the loading screen when the service never answers', async (t) => {
-    app.setMode('seriesGetMainPageData', { mode: 'silent' });
-    app.setMode('nextVideoEvents', { mode: 'silent' });
+    app.setModes({
+      seriesGetMainPageData: { mode: 'silent' },
+      nextVideoEvents: { mode: 'silent' },
+    });
     const { page } = await app.newPage();
-    try {
+    await screenshotOnFailure(page, t.name, async () => {
       await page.goto(app.url);
       await page.getByText('Verificando séries...').waitFor({ timeout: 15_000 });
       // Each silent probe is given up after 10 s.
       await page.getByText('Levando você ao feed...').waitFor({ timeout: 30_000 });
-      await waitForFeed(page);
-    } catch (error) {
-      await app.screenshotOnFailure(page, t.name);
-      throw error;
-    }
+      await waitForFeed(page, FEED_IN_TIME);
+    });
   });
 
   it('offline on a network-gated page shows the notice, and "Bíblia Sagrada" opens the Bible', async (t) => {
     const { page, context } = await app.newPage();
-    try {
-      await page.goto(app.url);
-      await waitForFeed(page);
+    await screenshotOnFailure(page, t.name, async () => {
+      await openApp(app, page, FEED_IN_TIME);
       await context.setOffline(true);
       await page.getByText(OFFLINE_NOTICE).waitFor({ timeout: 10_000 });
       for (const label of [
@@ -117,25 +112,17 @@ describe('app shell in the browser', () => {
       // The Bible reader opens on its first book, offline too.
       await page.getByText('Gênesis', { exact: true }).first().waitFor({ timeout: 10_000 });
       await context.setOffline(false);
-    } catch (error) {
-      await app.screenshotOnFailure(page, t.name);
-      throw error;
-    }
+    });
   });
 
   it('a page behind the sign-in check shows the sign-in notice when signed out', async (t) => {
     const { page } = await app.newPage();
-    try {
-      await page.goto(app.url);
-      await waitForFeed(page);
-      await page.getByLabel('ABRIR OPÇÕES').click();
-      await page.getByLabel('ORAÇÃO PESSOAL').click();
+    await screenshotOnFailure(page, t.name, async () => {
+      await openApp(app, page, FEED_IN_TIME);
+      await openFromFooter(page, 'ORAÇÃO PESSOAL');
       await page.getByText(SIGN_IN_NOTICE).waitFor({ timeout: 10_000 });
       await page.getByText('Entrar', { exact: true }).click();
       await page.getByText('Entre em sua conta', { exact: true }).waitFor({ timeout: 10_000 });
-    } catch (error) {
-      await app.screenshotOnFailure(page, t.name);
-      throw error;
-    }
+    });
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startApp, type App } from './harness';
+import { screenshotOnFailure, startApp, type App } from './harness';
 
 describe('the web build', () => {
   let app: App;
@@ -14,7 +14,7 @@ describe('the web build', () => {
 
   it('is served cross-origin isolated and opens on the loading screen', async (t) => {
     const { page } = await app.newPage();
-    try {
+    await screenshotOnFailure(page, t.name, async () => {
       const response = await page.goto(app.url);
       assert.equal(response?.headers()['cross-origin-opener-policy'], 'same-origin');
       assert.equal(response?.headers()['cross-origin-embedder-policy'], 'require-corp');
@@ -24,9 +24,6 @@ describe('the web build', () => {
         .getByText(/Aquecendo os motores|Verificando|Levando você/)
         .first()
         .waitFor({ timeout: 20_000 });
-    } catch (error) {
-      await app.screenshotOnFailure(page, t.name);
-      throw error;
-    }
+    });
   });
 });

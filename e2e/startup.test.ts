@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { findChromium } from './harness';
+import { findChromium, PHONE_VIEWPORT, screenshotOnFailure } from './harness';
+import { until, waitForFeed } from './steps';
 import { serveApp, type WebServer } from '../tools/serve';
 import type { Standin } from '../tools/standin/server';
 import { exportProductionWeb } from '../tools/webBuild';
@@ -46,7 +47,7 @@ describe('the production web build', () => {
       headless: true,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    context = await browser.newContext({ viewport: PHONE_VIEWPORT });
     page = await context.newPage();
   });
   after(async () => {
@@ -61,24 +62,15 @@ describe('the production web build', () => {
 
   /** A start's seeding ends with the liturgy download. */
   async function waitForSeeding(before: number): Promise<void> {
-    const deadline = Date.now() + SEEDING_LIMIT;
-    while (liturgyRequests() === before) {
-      if (Date.now() > deadline) throw new Error('the liturgy was never asked for');
-      await page.waitForTimeout(250);
-    }
+    await until(() => liturgyRequests() > before, {
+      timeout: SEEDING_LIMIT,
+      every: 250,
+      message: 'the liturgy was never asked for',
+    });
     await page.waitForFunction(() => localStorage.getItem('isDbLiturgiaDiariaLoading') === 'false');
   }
 
-  async function step(name: string, run: () => Promise<void>) {
-    try {
-      await run();
-    } catch (error) {
-      await page
-        .screenshot({ path: `e2e/artifacts/${name.replace(/\W+/g, '-')}.png` })
-        .catch(() => {});
-      throw error;
-    }
-  }
+  const step = (name: string, run: () => Promise<void>) => screenshotOnFailure(page, name, run);
 
   it('serves the hashed files for a year, revalidates the page, and compresses both', async () => {
     const index = await get(`${web.url}/`, { 'Accept-Encoding': 'br, gzip' });
@@ -104,7 +96,7 @@ describe('the production web build', () => {
       await page.goto(
         `${web.url}/?kit-gallery=extra&player=${encodeURIComponent('https://example.com/')}`,
       );
-      await page.getByLabel('ABRIR OPÇÕES').waitFor({ timeout: 60_000 });
+      await waitForFeed(page, { timeout: 60_000 });
       assert.equal(await page.getByTestId('kit-gallery').count(), 0);
       assert.equal(await page.locator('iframe').count(), 0);
       assert.equal(await page.evaluate(() => '__velunorContent' in globalThis), false);
@@ -120,7 +112,7 @@ describe('the production web build', () => {
       const seen = liturgyRequests();
       web.requests.length = 0;
       await page.reload();
-      await page.getByLabel('ABRIR OPÇÕES').waitFor({ timeout: 60_000 });
+      await waitForFeed(page, { timeout: 60_000 });
       await waitForSeeding(seen);
 
       const scripts = web.requests.filter((r) => r.path.endsWith('.js') && r.status !== 304);

@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startApp, type App } from './harness';
+import { screenshotOnFailure, startApp, type App } from './harness';
+import { nextFrames, openFromFooter, until } from './steps';
 import { STORE_IN_OTHER_TAB_TEXT } from '../src/app/pages/contentStoreTexts';
 
 // The offline store on a first start and when it cannot open at once: the Bible page opened
@@ -17,11 +18,6 @@ const BIBLE_CHUNK = /\/_expo\/static\/js\/web\/biblia-[0-9a-f]+\.js$/;
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1']);
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function openFromFooter(page: Page, tile: string): Promise<void> {
-  await page.getByLabel('ABRIR OPÇÕES').click({ timeout: 30_000 });
-  await page.getByText(tile, { exact: true }).click();
-}
 
 /** Addresses the page asked of hosts other than this machine. */
 function watchForeignRequests(page: Page): string[] {
@@ -45,12 +41,34 @@ async function apocalipse22Count(page: Page): Promise<number | null> {
 }
 
 async function waitForWholeBible(page: Page): Promise<void> {
-  const deadline = Date.now() + SEEDING_LIMIT;
-  while ((await apocalipse22Count(page).catch(() => null)) !== 21) {
-    if (Date.now() > deadline) throw new Error('the Bible was never stored whole');
-    await sleep(500);
-  }
+  await until(async () => (await apocalipse22Count(page).catch(() => null)) === 21, {
+    timeout: SEEDING_LIMIT,
+    every: 500,
+    message: 'the Bible was never stored whole',
+  });
 }
+
+/**
+ * Counts, in the page, the times the database's lock was asked for and refused (held by
+ * another tab): each is an opening of the store that has had its answer.
+ */
+async function countLockRefusals(context: BrowserContext): Promise<void> {
+  // Plain source text: the test runner's compiler would add helpers a browser lacks.
+  await context.addInitScript(`(() => {
+    window.__lockRefusals = 0;
+    const request = LockManager.prototype.request;
+    LockManager.prototype.request = function (name, options, callback) {
+      if (typeof callback !== 'function') return request.apply(this, arguments);
+      return request.call(this, name, options, (lock) => {
+        if (!lock) window.__lockRefusals += 1;
+        return callback(lock);
+      });
+    };
+  })()`);
+}
+
+const lockRefusals = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __lockRefusals: number }).__lockRefusals);
 
 async function bibleReadable(page: Page): Promise<void> {
   await page.getByText(FIRST_VERSE, { exact: false }).first().waitFor({ timeout: SEEDING_LIMIT });
@@ -59,47 +77,28 @@ async function bibleReadable(page: Page): Promise<void> {
 
 describe('the offline store when it opens late or not at once', () => {
   let app: App;
-  const contexts: BrowserContext[] = [];
 
-  // A fresh browser profile. Requests are routed in some tests, which a service worker
-  // would answer before the routes see them: it stays off here (the production build's
-  // test has it on).
-  async function freshContext(): Promise<BrowserContext> {
-    const context = await app.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      serviceWorkers: 'block',
-    });
-    contexts.push(context);
-    return context;
-  }
-
-  async function step(page: Page | null, name: string, run: () => Promise<void>) {
-    try {
-      await run();
-    } catch (error) {
-      if (page) await app.screenshotOnFailure(page, name);
-      throw error;
-    }
-  }
+  // A page of a fresh browser profile. Requests are routed in some tests, which a service
+  // worker would answer before the routes see them: it stays off here (the production
+  // build's test has it on).
+  const freshPage = () => app.newPage({ context: { serviceWorkers: 'block' } });
 
   before(async () => {
     app = await startApp();
   });
   after(async () => {
-    for (const context of contexts) await context.close().catch(() => {});
     await app?.close();
   });
 
   it('a first start stores the Bible; the Bible page opened at once ends on Gênesis 1 without the notice', async () => {
-    const context = await freshContext();
-    const page = await context.newPage();
+    const { page, context } = await freshPage();
     const foreign = watchForeignRequests(page);
     // The Bible's data comes three seconds late, as on a slow network.
     await context.route(BIBLE_CHUNK, async (route) => {
       await sleep(3_000);
       await route.continue();
     });
-    await step(page, 'bible during first start', async () => {
+    await screenshotOnFailure(page, 'bible during first start', async () => {
       await page.goto(app.url);
       await openFromFooter(page, 'BÍBLIA SAGRADA');
       await page.getByText(BIBLE_NOTICE).waitFor();
@@ -125,23 +124,29 @@ describe('the offline store when it opens late or not at once', () => {
   });
 
   it('a second tab says the store is open elsewhere, and reads the Bible once the first tab closes', async () => {
-    const context = await freshContext();
-    const first = await context.newPage();
-    await step(first, 'second tab: first', async () => {
+    const { page: first, context } = await freshPage();
+    await screenshotOnFailure(first, 'second tab: first', async () => {
       await first.goto(app.url);
       await waitForWholeBible(first);
     });
 
+    await countLockRefusals(context);
     const second = await context.newPage();
-    await step(second, 'second tab', async () => {
+    await screenshotOnFailure(second, 'second tab', async () => {
       await second.goto(app.url);
       await openFromFooter(second, 'BÍBLIA SAGRADA');
       await second.getByText(STORE_IN_OTHER_TAB_TEXT).waitFor({ timeout: 30_000 });
       assert.equal(await second.getByText(BIBLE_NOTICE).count(), 0);
-      // Trying again while the first tab is open changes nothing.
+      // Trying again while the first tab is open changes nothing: look once the lock has
+      // been refused to that try.
+      const refused = await lockRefusals(second);
       await second.getByRole('button', { name: 'Tentar novamente' }).click();
-      await sleep(1_000);
-      await second.getByText(STORE_IN_OTHER_TAB_TEXT).waitFor();
+      await until(async () => (await lockRefusals(second)) > refused, {
+        message: 'the try again was never answered',
+      });
+      await nextFrames(second);
+      assert.ok(await second.getByText(STORE_IN_OTHER_TAB_TEXT).isVisible());
+      assert.equal(await second.getByText(BIBLE_NOTICE).count(), 0);
 
       await first.close();
       await bibleReadable(second);
@@ -149,9 +154,8 @@ describe('the offline store when it opens late or not at once', () => {
   });
 
   it('a reload in the middle of the first seeding ends with the Bible readable', async () => {
-    const context = await freshContext();
-    const page = await context.newPage();
-    await step(page, 'reload while seeding', async () => {
+    const { page } = await freshPage();
+    await screenshotOnFailure(page, 'reload while seeding', async () => {
       await page.goto(app.url);
       // The Bible's data is in and its verses are being written.
       await page.waitForFunction(
@@ -169,20 +173,26 @@ describe('the offline store when it opens late or not at once', () => {
   });
 
   it('draws no animation rather than fetch its engine from anywhere but the app', async () => {
-    const context = await freshContext();
-    const page = await context.newPage();
+    const { page, context } = await freshPage();
     const foreign = watchForeignRequests(page);
     const engineRequests: string[] = [];
     await context.route(/dotlottie-player[^/]*\.wasm$/, (route) => {
       engineRequests.push(route.request().url());
       return route.abort();
     });
-    await step(page, 'animation engine', async () => {
+    // The app's word that it has given the engine up, for now.
+    const givenUp = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith('Animations are off'),
+      timeout: 30_000,
+    });
+    givenUp.catch(() => {});
+    await screenshotOnFailure(page, 'animation engine', async () => {
       await page.goto(app.url);
       const loading = page.getByTestId('loading-animation').first();
       await loading.waitFor({ timeout: 30_000 });
-      while (engineRequests.length === 0) await sleep(100);
-      await sleep(2_000);
+      await givenUp;
+      await nextFrames(page);
+      assert.ok(engineRequests.length > 0, 'the engine was asked for');
       assert.equal(await page.locator('canvas').count(), 0);
       assert.ok(
         engineRequests.every((address) => LOCAL_HOSTS.has(new URL(address).hostname)),

@@ -19,6 +19,8 @@ export type Standin = {
   url: string;
   log: LoggedRequest[];
   setMode(op: string, mode: OperationMode): void;
+  /** Meditation sound files whose names begin with one of `prefixes` answer 404 until the next reset. */
+  setMissingAudio(prefixes: string[]): void;
   reset(): void;
   close(): Promise<void>;
 };
@@ -155,6 +157,9 @@ export function startStandin(port = 8787, host = '127.0.0.1'): Promise<Standin> 
     setMode: (op, mode) => {
       if (mode.mode === 'data') modes.delete(op);
       else modes.set(op, mode);
+    },
+    setMissingAudio: (prefixes) => {
+      state.missingAudio = [...prefixes];
     },
     reset: () => {
       state = createStandinState();
