@@ -11,6 +11,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { stats, type Stats } from './benchStats';
 import { startStandin } from './standin/server';
 import { migrateContentDatabase, type ContentDatabase } from '../src/content/connection';
 import { schema } from '../src/content/schema';
@@ -32,13 +33,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 const fmt = (n: number) => `${n.toFixed(1)} ms`;
 
-type Stats = { min: number; median: number; max: number };
-function stats(values: number[]): Stats {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { min: sorted[0], median, max: sorted[sorted.length - 1] };
-}
 const line = ({ min, median, max }: Stats) =>
   `min ${fmt(min)} / median ${fmt(median)} / max ${fmt(max)}`;
 

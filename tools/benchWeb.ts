@@ -11,6 +11,7 @@ import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
+import { stats } from './benchStats';
 import { serveApp } from './serve';
 import { exportProductionWeb } from './webBuild';
 import { findChromium } from '../e2e/harness';
@@ -19,13 +20,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BIBLE_CHUNK = /\/_expo\/static\/js\/web\/biblia-[0-9a-f]+\.js$/;
 const SEEDING_LIMIT = 300_000;
 
-type Stats = { min: number; median: number; max: number };
-function stats(values: number[]): Stats {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { min: sorted[0], median, max: sorted[sorted.length - 1] };
-}
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;

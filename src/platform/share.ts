@@ -1,16 +1,8 @@
-import { Platform, Share } from 'react-native';
+import { Share } from 'react-native';
 
-/** What the system share sheet receives: iOS reads `url` and `message`, Android `title` and `message`. */
-export type ShareContent = { message: string; url?: string; title?: string };
+import type { ShareContent } from './shareLayout';
 
-/** A text and a link laid out as the running platform's share sheet expects them. */
-export function shareContentFor(
-  text: string,
-  link: string,
-  os: typeof Platform.OS = Platform.OS,
-): ShareContent {
-  return os === 'ios' ? { url: link, message: text } : { title: text, message: link };
-}
+export { shareContentFor, type ShareContent } from './shareLayout';
 
 /** Opens the system share sheet; what the user does there is not reported. */
 export async function shareContent(content: ShareContent): Promise<void> {

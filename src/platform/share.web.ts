@@ -1,18 +1,7 @@
-import { Platform } from 'react-native';
+import type { ShareContent } from './shareLayout';
 
-import type { ShareContent } from './share';
-
-export type { ShareContent } from './share';
-
-// The web build resolves './share' from here to this very file, so nothing but types may be
-// taken from it: the layout for the share sheet is written out again.
-export function shareContentFor(
-  text: string,
-  link: string,
-  os: typeof Platform.OS = Platform.OS,
-): ShareContent {
-  return os === 'ios' ? { url: link, message: text } : { title: text, message: link };
-}
+// Not from './share': the web build resolves that name from here to this very file.
+export { shareContentFor, type ShareContent } from './shareLayout';
 
 // Browsers share through the Web Share API where they have it; react-native-web would reject
 // with an English message where they do not, so the failure is said in Portuguese here.

@@ -2,6 +2,7 @@ import { openDatabaseAsync } from 'expo-sqlite';
 
 import { drizzleOverExpo, type SqliteDatabase } from './sqliteDrizzle';
 import { DatabaseOpenError } from './sqliteErrors';
+import { withTimeLimit } from '../app/timeLimit';
 
 export type { SqliteDatabase } from './sqliteDrizzle';
 
@@ -111,25 +112,6 @@ function probeFiles(): Promise<'free' | 'busy' | 'unknown'> {
   });
 }
 
-function withLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new DatabaseOpenError('The SQLite worker did not answer', 'restart')),
-      ms,
-    );
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 function classify(error: unknown): DatabaseOpenError {
   if (error instanceof DatabaseOpenError) return error;
   const message = error instanceof Error ? error.message : String(error);
@@ -165,7 +147,14 @@ export async function openSqliteDatabase<S extends Record<string, unknown>>(
   if ((await probeFiles()) === 'busy')
     throw new DatabaseOpenError('The database files are still held', 'busy');
   try {
-    return drizzleOverExpo(await withLimit(openDatabaseAsync(name), OPEN_LIMIT_MS), schema);
+    return drizzleOverExpo(
+      await withTimeLimit(
+        openDatabaseAsync(name),
+        OPEN_LIMIT_MS,
+        () => new DatabaseOpenError('The SQLite worker did not answer', 'restart'),
+      ),
+      schema,
+    );
   } catch (error) {
     const failure = classify(error);
     if (failure.kind === 'restart') engineBroken = true;

@@ -1,3 +1,5 @@
+import { withTimeLimit } from '../timeLimit';
+
 /** Every request to the web service ends by this time unless its operation names another. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -19,28 +21,14 @@ export class RequestTimeout extends Error {
  */
 export function withDeadline<T>(ms: number, send: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController();
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      reject(new RequestTimeout(ms));
-      controller.abort();
-    }, ms);
-    let sent: Promise<T>;
-    try {
-      sent = send(controller.signal);
-    } catch (error) {
-      clearTimeout(timer);
-      reject(error);
-      return;
-    }
-    sent.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
+  let sent: Promise<T>;
+  try {
+    sent = send(controller.signal);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  return withTimeLimit(sent, ms, () => {
+    controller.abort();
+    return new RequestTimeout(ms);
   });
 }

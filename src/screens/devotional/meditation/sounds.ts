@@ -1,4 +1,5 @@
 import { LOCAL_CONTENT_SERVER_URL, settings } from '../../../app/config';
+import { withTimeLimit } from '../../../app/timeLimit';
 import { createSoundPlayer, type SoundPlayer } from '../../../platform/audio';
 
 export type { SoundPlayer } from '../../../platform/audio';
@@ -141,16 +142,14 @@ export async function promisifiedPlayerPrepare(
   timeoutMs: number = PREPARE_TIMEOUT_MS,
 ): Promise<void> {
   if (!player) return;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('O som demorou demais para carregar')), timeoutMs);
-  });
   try {
-    await Promise.race([player.prepare(), timeout]);
+    await withTimeLimit(
+      player.prepare(),
+      timeoutMs,
+      () => new Error('O som demorou demais para carregar'),
+    );
   } catch (error) {
     throw new Error(error instanceof Error ? error.message : String(error));
-  } finally {
-    clearTimeout(timer);
   }
   await onPrepared(player);
 }
